@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check the project has: typecheck, lint, unit tests (also under several time zones).
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+bash tools/scripts/ensure-deps.sh
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== unit tests"
+npx jest --ci
+echo "== calendar under other time zones"
+for zone in Asia/Kathmandu UTC America/New_York; do
+  echo "-- TZ=$zone"
+  TZ=$zone npx jest --ci --selectProjects app src/calendar
+done
