@@ -1,4 +1,7 @@
-/** App code runs under the React Native preset; the content service and build tools run in plain Node. */
+/**
+ * App code runs under the React Native preset. The content service, the build tools and
+ * any `*.node.test.ts` (code that needs Node's own fetch and sockets) run in plain Node.
+ */
 module.exports = {
   projects: [
     {
@@ -6,12 +9,17 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/content-service', '<rootDir>/tools'],
-      testMatch: ['**/__tests__/**/*.test.ts'],
+      roots: ['<rootDir>/src', '<rootDir>/content-service', '<rootDir>/tools'],
+      testMatch: [
+        '**/__tests__/**/*.node.test.ts',
+        '<rootDir>/content-service/**/__tests__/**/*.test.ts',
+        '<rootDir>/tools/**/__tests__/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 bash tools/scripts/ensure-deps.sh
+npm run --silent build:content
 
 echo "== typecheck"
 npx tsc --noEmit

@@ -1,0 +1,2 @@
+export { api } from './api';
+export { getDinFalData, getNepaliNumber, padTime, padZeroes } from '../calendar';
