@@ -14,6 +14,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Expo's babel preset turns EXPO_PUBLIC_* reads into imports of this virtual module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       roots: ['<rootDir>/src', '<rootDir>/content-service', '<rootDir>/tools'],
       testMatch: [
         '**/__tests__/**/*.node.test.ts',

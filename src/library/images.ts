@@ -1,0 +1,52 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Sign keys in rashifal order. */
+export type RashiKey =
+  | 'mesh'
+  | 'brish'
+  | 'mithun'
+  | 'karkat'
+  | 'simha'
+  | 'kanya'
+  | 'tula'
+  | 'brischik'
+  | 'dhanu'
+  | 'makar'
+  | 'kumbha'
+  | 'meen';
+
+/** The pictures that ship with the app; kept out of the library index so plain Node can load that. */
+export interface Images {
+  /** One tile per collection, by category id 1 to 6. */
+  gitas: Record<number, ImageSourcePropType>;
+  rashifal: ImageSourcePropType;
+  omPattern: ImageSourcePropType;
+  rashifals: Record<RashiKey, ImageSourcePropType>;
+}
+
+export const images: Images = {
+  gitas: {
+    1: require('../assets/images/gita-1.jpg'),
+    2: require('../assets/images/gita-2.jpg'),
+    3: require('../assets/images/gita-3.jpg'),
+    4: require('../assets/images/gita-4.jpg'),
+    5: require('../assets/images/gita-5.jpg'),
+    6: require('../assets/images/gita-6.jpg'),
+  },
+  rashifal: require('../assets/images/rashifal.jpg'),
+  omPattern: require('../assets/images/om-pattern.png'),
+  rashifals: {
+    mesh: require('../assets/images/rashi-mesh.png'),
+    brish: require('../assets/images/rashi-brish.png'),
+    mithun: require('../assets/images/rashi-mithun.png'),
+    karkat: require('../assets/images/rashi-karkat.png'),
+    simha: require('../assets/images/rashi-simha.png'),
+    kanya: require('../assets/images/rashi-kanya.png'),
+    tula: require('../assets/images/rashi-tula.png'),
+    brischik: require('../assets/images/rashi-brischik.png'),
+    dhanu: require('../assets/images/rashi-dhanu.png'),
+    makar: require('../assets/images/rashi-makar.png'),
+    kumbha: require('../assets/images/rashi-kumbha.png'),
+    meen: require('../assets/images/rashi-meen.png'),
+  },
+};

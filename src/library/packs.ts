@@ -1,0 +1,25 @@
+import type { Library } from './types';
+
+/**
+ * The packed collections written by `npm run build:content`. The requires sit directly inside
+ * the try so that Metro treats them as optional and the reader gets this message instead.
+ */
+function loadPacks(): Library {
+  try {
+    return {
+      1: require('./generated/category-1.json'),
+      2: require('./generated/category-2.json'),
+      3: require('./generated/category-3.json'),
+      4: require('./generated/category-4.json'),
+      5: require('./generated/category-5.json'),
+      6: require('./generated/category-6.json'),
+    };
+  } catch (cause) {
+    throw new Error(
+      'The scripture library is not built (src/library/generated is missing or unreadable): run `npm run build:content`.',
+      { cause },
+    );
+  }
+}
+
+export const library: Library = loadPacks();

@@ -1,0 +1,85 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { collections } from '../collections';
+import { buildLibrary, packFileName } from '../buildLibrary';
+import { validSources } from './fixtures';
+
+let root: string;
+let contentDir: string;
+let outDir: string;
+
+function writeSources(data = validSources()): void {
+  for (const collection of collections) {
+    fs.writeFileSync(path.join(contentDir, `${collection.slug}.json`), JSON.stringify(data[collection.slug], null, 2));
+  }
+}
+
+function readPack(categoryId: number): unknown {
+  return JSON.parse(fs.readFileSync(path.join(outDir, packFileName(categoryId)), 'utf8'));
+}
+
+beforeEach(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'library-build-'));
+  contentDir = path.join(root, 'content');
+  outDir = path.join(root, 'generated');
+  fs.mkdirSync(contentDir);
+  writeSources();
+});
+
+afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+describe('buildLibrary', () => {
+  test('writes one pack per category holding its sub-category list', () => {
+    expect(buildLibrary({ contentDir, outDir })).toEqual({ status: 'built' });
+    expect(readPack(1)).toEqual(validSources()['bhagavad-gita'].sub_categories);
+    expect(readPack(3)).toEqual([]);
+  });
+
+  test('skips the work while nothing changed and rebuilds when a source changes', () => {
+    buildLibrary({ contentDir, outDir });
+    expect(buildLibrary({ contentDir, outDir })).toEqual({ status: 'up-to-date' });
+
+    const data = validSources();
+    data['bhagavad-gita'].sub_categories[0].name = 'अध्याय १ - नयाँ नाम';
+    writeSources(data);
+    expect(buildLibrary({ contentDir, outDir })).toEqual({ status: 'built' });
+    expect((readPack(1) as { name: string }[])[0].name).toBe('अध्याय १ - नयाँ नाम');
+  });
+
+  test('rebuilds a pack that went missing', () => {
+    buildLibrary({ contentDir, outDir });
+    fs.rmSync(path.join(outDir, packFileName(4)));
+    expect(buildLibrary({ contentDir, outDir })).toEqual({ status: 'built' });
+    expect(fs.existsSync(path.join(outDir, packFileName(4)))).toBe(true);
+  });
+
+  test('leaves the packs already built untouched when a source is invalid', () => {
+    buildLibrary({ contentDir, outDir });
+    const before = fs.readFileSync(path.join(outDir, packFileName(1)), 'utf8');
+    const data = validSources();
+    data['bhagavad-gita'].sub_categories[0].name = '';
+    writeSources(data);
+
+    const result = buildLibrary({ contentDir, outDir });
+    expect(result.status).toBe('invalid');
+    expect(fs.readFileSync(path.join(outDir, packFileName(1)), 'utf8')).toBe(before);
+    expect(buildLibrary({ contentDir, outDir }).status).toBe('invalid');
+  });
+
+  test.each([
+    ['a missing source', () => fs.rmSync(path.join(contentDir, 'guru-gita.json')), 'guru-gita: cannot read'],
+    ['a source that is not JSON', () => fs.writeFileSync(path.join(contentDir, 'guru-gita.json'), '{'), 'guru-gita: not valid JSON'],
+  ])('fails on %s, naming the collection', (_, breakIt, message) => {
+    breakIt();
+    const result = buildLibrary({ contentDir, outDir });
+    expect(result).toEqual({ status: 'invalid', errors: [expect.stringContaining(message)] });
+    expect(fs.existsSync(outDir)).toBe(false);
+  });
+
+  test('the committed library sources are valid', () => {
+    const committed = path.resolve(__dirname, '../../../src/library/content');
+    expect(buildLibrary({ contentDir: committed, outDir })).toEqual({ status: 'built' });
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * Writes reviewed Nepali meanings into a collection source.
+ * Usage: npx tsx tools/content/apply-meanings.ts <collection.json> <meanings-dir>
+ * The folder holds one `chNN.json` per chapter: { chapter, verses: { "<verse>": text }, closing? }.
+ * Each text is matched to its item by the verse number of the item's title; the closing words
+ * become a second paragraph of the chapter's last item.
+ */
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fromDevanagariDigits } from './devanagari';
+
+interface ChapterMeanings {
+  chapter: number;
+  verses: Record<string, string>;
+  closing?: string;
+}
+
+interface SourceItem {
+  title: string;
+  nepali: string;
+}
+
+interface SourceCollection {
+  sub_categories: { name: string; contents: SourceItem[] }[];
+}
+
+const paragraphBreak = '\r\n\r\n';
+
+function verseNumberOf(title: string): number | null {
+  const match = /^श्लोक ([०-९]+)$/.exec(title);
+  return match ? fromDevanagariDigits(match[1]) : null;
+}
+
+export function applyMeanings(collection: SourceCollection, meanings: ChapterMeanings): string[] {
+  const chapter = collection.sub_categories[meanings.chapter - 1];
+  if (!chapter) return [`chapter ${meanings.chapter} does not exist`];
+  const problems: string[] = [];
+  const byVerse = new Map(chapter.contents.map((item) => [verseNumberOf(item.title), item]));
+  for (const [verse, text] of Object.entries(meanings.verses)) {
+    const item = byVerse.get(Number(verse));
+    if (!item) problems.push(`${chapter.name}: no item for verse ${verse}`);
+    else if (text.trim() === '' || /[\r\n]/.test(text)) problems.push(`${chapter.name}: verse ${verse} must be one non-empty paragraph`);
+    else item.nepali = text.trim();
+  }
+  const missing = chapter.contents.filter((item) => !(String(verseNumberOf(item.title)) in meanings.verses));
+  for (const item of missing) problems.push(`${chapter.name}: ${item.title} has no meaning`);
+  const last = chapter.contents[chapter.contents.length - 1];
+  if (meanings.closing && last && problems.length === 0) last.nepali += paragraphBreak + meanings.closing.trim();
+  return problems;
+}
+
+function main(): void {
+  const [collectionFile, meaningsDir] = process.argv.slice(2);
+  if (!collectionFile || !meaningsDir || !existsSync(collectionFile) || !existsSync(meaningsDir)) {
+    console.error('usage: tsx tools/content/apply-meanings.ts <collection.json> <meanings-dir>');
+    process.exit(2);
+  }
+  const collection: SourceCollection = JSON.parse(readFileSync(collectionFile, 'utf8'));
+  const files = readdirSync(meaningsDir).filter((name) => /^ch\d+\.json$/.test(name)).sort();
+  const problems = files.flatMap((name) => {
+    const meanings: ChapterMeanings = JSON.parse(readFileSync(path.join(meaningsDir, name), 'utf8'));
+    return applyMeanings(collection, meanings);
+  });
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    process.exit(1);
+  }
+  writeFileSync(collectionFile, `${JSON.stringify(collection, null, 2)}\n`);
+  console.log(`Applied ${files.length} chapter(s) to ${collectionFile}`);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,113 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { collections } from './collections';
+import { packCollection } from './pack';
+import { validateLibrary, type CollectionSource } from './validate';
+
+export interface BuildPaths {
+  /** Folder of the collection sources, one "<slug>.json" each. */
+  contentDir: string;
+  /** Folder the app loads the packed collections from. */
+  outDir: string;
+}
+
+export type BuildResult = { status: 'built' | 'up-to-date' } | { status: 'invalid'; errors: string[] };
+
+interface Manifest {
+  sourceHash: string;
+  files: string[];
+}
+
+const manifestFile = 'manifest.json';
+
+/** The builder's own code: a change to it must rebuild the packs too. */
+const builderFiles = [
+  'buildLibrary.ts',
+  'collections.ts',
+  'devanagari.ts',
+  'pack.ts',
+  'validate.ts',
+  '../../src/library/categories.ts',
+  '../../src/library/types.ts',
+].map((file) => path.join(__dirname, file));
+
+export function packFileName(categoryId: number): string {
+  return `category-${categoryId}.json`;
+}
+
+/**
+ * Validates every collection source and writes the packs, one per category, then the manifest.
+ * Skips the work when neither the sources nor the builder changed; leaves the old packs in place when a source is invalid.
+ */
+export function buildLibrary({ contentDir, outDir }: BuildPaths): BuildResult {
+  const texts = collections.map((collection) => readSource(contentDir, collection.slug));
+  const unreadable = texts.flatMap((text, index) => (text instanceof Error ? [`${collections[index].slug}: ${text.message}`] : []));
+  if (unreadable.length > 0) return { status: 'invalid', errors: unreadable };
+
+  const sourceTexts = texts as string[];
+  const sourceHash = hashOf(sourceTexts);
+  if (isUpToDate(outDir, sourceHash)) return { status: 'up-to-date' };
+
+  const sources: CollectionSource[] = [];
+  const errors: string[] = [];
+  collections.forEach((collection, index) => {
+    try {
+      sources.push({ collection, data: JSON.parse(sourceTexts[index]) });
+    } catch (error) {
+      errors.push(`${collection.slug}: not valid JSON (${(error as Error).message})`);
+    }
+  });
+  errors.push(...validateLibrary(sources));
+  if (errors.length > 0) return { status: 'invalid', errors };
+
+  fs.mkdirSync(outDir, { recursive: true });
+  // An interrupted build must not leave a manifest that vouches for half-written packs.
+  fs.rmSync(path.join(outDir, manifestFile), { force: true });
+  const files = sources.map(({ collection, data }) => {
+    const file = packFileName(collection.category.id);
+    writeAtomically(path.join(outDir, file), packCollection(data));
+    return file;
+  });
+  const manifest: Manifest = { sourceHash, files };
+  writeAtomically(path.join(outDir, manifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
+  return { status: 'built' };
+}
+
+function readSource(contentDir: string, slug: string): string | Error {
+  const file = path.join(contentDir, `${slug}.json`);
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch (error) {
+    return new Error(`cannot read ${file} (${(error as Error).message})`);
+  }
+}
+
+function hashOf(sourceTexts: string[]): string {
+  const hash = createHash('sha256');
+  collections.forEach((collection, index) => hash.update(`${collection.slug}\0${sourceTexts[index]}\0`));
+  for (const file of builderFiles) hash.update(`${fs.readFileSync(file, 'utf8')}\0`);
+  return hash.digest('hex');
+}
+
+function isUpToDate(outDir: string, sourceHash: string): boolean {
+  let manifest: Manifest;
+  try {
+    manifest = JSON.parse(fs.readFileSync(path.join(outDir, manifestFile), 'utf8'));
+  } catch {
+    return false;
+  }
+  return (
+    manifest.sourceHash === sourceHash &&
+    Array.isArray(manifest.files) &&
+    collections.every((collection) => manifest.files.includes(packFileName(collection.category.id))) &&
+    manifest.files.every((file) => fs.existsSync(path.join(outDir, file)))
+  );
+}
+
+function writeAtomically(file: string, text: string): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, text);
+  fs.renameSync(temporary, file);
+}

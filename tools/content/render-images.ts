@@ -1,0 +1,104 @@
+/**
+ * Renders the app's pictures from their SVG sources (src/assets/images/src) into src/assets/images.
+ * The build does not run this: the rendered files are committed; run it after changing a source.
+ *
+ * Needs the fonts the sources name, "Noto Serif Devanagari" and "Noto Sans Symbols" (zodiac glyphs);
+ * on Debian both come with the package fonts-noto-core.
+ *
+ *   npx tsx tools/content/render-images.ts
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+const imagesDir = path.resolve(__dirname, '../../src/assets/images');
+const sourcesDir = path.join(imagesDir, 'src');
+const requiredFonts = ['Noto Serif Devanagari', 'Noto Sans Symbols'];
+
+interface Picture {
+  output: string;
+  svg: string;
+}
+
+/** Warm disc colours by the sign's element, so neighbours in the list differ. */
+const elementColours = {
+  fire: { light: '#F08A3C', dark: '#A3261C' },
+  earth: { light: '#E2A54A', dark: '#7A3A14' },
+  air: { light: '#F2B04E', dark: '#B4521E' },
+  water: { light: '#D9674A', dark: '#6A1430' },
+};
+
+const signs: { key: string; glyph: string; name: string; element: keyof typeof elementColours }[] = [
+  { key: 'mesh', glyph: '♈', name: 'मेष', element: 'fire' },
+  { key: 'brish', glyph: '♉', name: 'वृष', element: 'earth' },
+  { key: 'mithun', glyph: '♊', name: 'मिथुन', element: 'air' },
+  { key: 'karkat', glyph: '♋', name: 'कर्कट', element: 'water' },
+  { key: 'simha', glyph: '♌', name: 'सिंह', element: 'fire' },
+  { key: 'kanya', glyph: '♍', name: 'कन्या', element: 'earth' },
+  { key: 'tula', glyph: '♎', name: 'तुला', element: 'air' },
+  { key: 'brischik', glyph: '♏', name: 'वृश्चिक', element: 'water' },
+  { key: 'dhanu', glyph: '♐', name: 'धनु', element: 'fire' },
+  { key: 'makar', glyph: '♑', name: 'मकर', element: 'earth' },
+  { key: 'kumbha', glyph: '♒', name: 'कुम्भ', element: 'air' },
+  { key: 'meen', glyph: '♓', name: 'मीन', element: 'water' },
+];
+
+function readSource(file: string): string {
+  return fs.readFileSync(path.join(sourcesDir, file), 'utf8');
+}
+
+function fill(template: string, values: Record<string, string>): string {
+  return template.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) => {
+    if (!(name in values)) throw new Error(`No value for ${placeholder}`);
+    return values[name];
+  });
+}
+
+function pictures(): Picture[] {
+  const tiles = [1, 2, 3, 4, 5, 6].map((id) => ({ output: `gita-${id}.jpg`, svg: readSource(`gita-${id}.svg`) }));
+  const signTemplate = readSource('sign.svg');
+  const signPictures = signs.map(({ key, glyph, name, element }) => ({
+    output: `rashi-${key}.png`,
+    svg: fill(signTemplate, { glyph, name, ...elementColours[element] }),
+  }));
+  return [
+    ...tiles,
+    { output: 'rashifal.jpg', svg: readSource('rashifal.svg') },
+    { output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
+    ...signPictures,
+  ];
+}
+
+function missingFonts(): string[] {
+  return requiredFonts.filter((family) => {
+    try {
+      return execFileSync('fc-list', [`:family=${family}`, 'family'], { encoding: 'utf8' }).trim() === '';
+    } catch {
+      return true;
+    }
+  });
+}
+
+async function render({ output, svg }: Picture): Promise<void> {
+  const image = sharp(Buffer.from(svg));
+  const encoded = output.endsWith('.jpg')
+    ? image.jpeg({ quality: 80, mozjpeg: true })
+    : image.png({ palette: true, compressionLevel: 9 });
+  const { size, width, height } = await encoded.toFile(path.join(imagesDir, output));
+  console.log(`${output}: ${width}×${height}, ${(size / 1024).toFixed(1)} kB`);
+}
+
+async function main(): Promise<void> {
+  const missing = missingFonts();
+  if (missing.length > 0) {
+    console.error(`Missing fonts: ${missing.join(', ')}. On Debian: apt-get install fonts-noto-core`);
+    process.exit(1);
+  }
+  for (const picture of pictures()) await render(picture);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
