@@ -14,5 +14,5 @@ npx jest --ci
 echo "== calendar under other time zones"
 for zone in Asia/Kathmandu UTC America/New_York; do
   echo "-- TZ=$zone"
-  TZ=$zone npx jest --ci --selectProjects app src/calendar
+  TZ=$zone npx jest --ci src/calendar --selectProjects app
 done

@@ -1,0 +1,101 @@
+import path from 'node:path';
+
+import * as almanac from '../almanac';
+import { openDatabase } from '../db/database';
+import { publicationStore } from '../store/publications';
+import { fakeAlmanac, startTestService, type TestService, temporaryFolder } from './testService';
+
+describe('panchanga, events and astro through a stand-in almanac', () => {
+  const folder = temporaryFolder();
+  const databaseFile = path.join(folder.dir, 'db.sqlite');
+  const sky = fakeAlmanac();
+  let service: TestService;
+
+  beforeAll(async () => {
+    service = await startTestService({ databaseFile, almanac: sky });
+  });
+  afterAll(async () => {
+    await service.close();
+    folder.remove();
+  });
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each([
+    ['two-digit month and day', '2021/06/05', { year: 2021, month: 6, day: 5 }],
+    ['no leading zeros', '2021/6/5', { year: 2021, month: 6, day: 5 }],
+    ['29 February of a leap year', '2024/2/29', { year: 2024, month: 2, day: 29 }],
+  ])('astro with %s reads the day and the place', async (_case, dt, day) => {
+    const response = await service.api(`astro?q=-33.86,151.2&dt=${dt}`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ astro: sky.astroFor.mock.results[0].value });
+    expect(sky.astroFor).toHaveBeenCalledWith({ latitude: -33.86, longitude: 151.2 }, day);
+  });
+
+  test('a year without a published mahurat is computed with an empty description, once', async () => {
+    const first = await (await service.api('panchangas/2081')).json();
+    const second = await (await service.api('panchangas/2081')).json();
+    expect(first).toEqual({ panchangas: {}, show_padd: false, mahurats: { description: '' } });
+    expect(second).toEqual(first);
+    expect(sky.panchangaYear).toHaveBeenCalledTimes(1);
+    expect(sky.panchangaYear).toHaveBeenCalledWith(2081, '');
+  });
+
+  test("a newly published mahurat reaches the year's answer", async () => {
+    await service.api('panchangas/2082');
+    const db = openDatabase(databaseFile);
+    publicationStore(db).publish('mahurat', [{ year: 2082, description: '<p>शुभ</p>' }], new Date());
+    db.close();
+    const answer = await (await service.api('panchangas/2082')).json();
+    expect(answer.mahurats).toEqual({ description: '<p>शुभ</p>' });
+    expect(sky.panchangaYear).toHaveBeenLastCalledWith(2082, '<p>शुभ</p>');
+    expect(sky.panchangaYear).toHaveBeenCalledTimes(2);
+  });
+
+  test('events are computed once per year', async () => {
+    await service.api('events/2083');
+    const answer = await service.api('events/2083');
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toEqual({ '01': [] });
+    expect(sky.eventsYear).toHaveBeenCalledTimes(1);
+    expect(sky.eventsYear).toHaveBeenCalledWith(2083);
+  });
+});
+
+describe('the real almanac end to end', () => {
+  const folder = temporaryFolder();
+  let service: TestService;
+
+  beforeAll(async () => {
+    service = await startTestService({ databaseFile: path.join(folder.dir, 'db.sqlite'), almanac });
+  });
+  afterAll(async () => {
+    await service.close();
+    folder.remove();
+  });
+
+  test('a year of panchanga holds every month with day records, events are keyed by month', async () => {
+    const year = await (await service.api('panchangas/2083')).json();
+    expect(Object.keys(year.panchangas).sort()).toEqual(
+      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
+    );
+    expect(year.panchangas['01']['01']).toMatchObject({
+      tithi: expect.any(String),
+      nakshatra: expect.any(String),
+    });
+    expect(year.mahurats).toEqual({ description: '' });
+
+    const events = await (await service.api('events/2083')).json();
+    expect(events['01'][0]).toMatchObject({
+      added_for: expect.stringMatching(/^2083\/1\/\d+$/),
+      event: expect.any(String),
+    });
+  });
+
+  test("Kathmandu's astro record has the clock and duration forms the app shows", async () => {
+    const { astro } = await (await service.api('astro?q=27.7172,85.324&dt=2026/12/23')).json();
+    expect(astro.sunrise).toMatch(/^0[67]:\d{2} AM$/);
+    expect(astro.sunset).toMatch(/^05:\d{2} PM$/);
+    expect(astro.day_length).toMatch(/^\d{1,2}:\d{2}:\d{2}$/);
+    expect(astro.night_length).toMatch(/^\d{1,2}:\d{2}:\d{2}$/);
+  });
+});

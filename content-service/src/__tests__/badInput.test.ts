@@ -1,0 +1,98 @@
+import path from 'node:path';
+
+import { library } from '../../../src/library';
+import { startTestService, type TestService, temporaryFolder } from './testService';
+
+const [firstVerse, secondVerse] = library[1][0].contents;
+
+type Case = [description: string, method: 'GET' | 'POST' | 'DELETE', route: string, body: unknown, says: RegExp];
+
+const badRequests: Case[] = [
+  ['a year below the table', 'GET', 'panchangas/1977', undefined, /1978-2092/],
+  ['a year above the table', 'GET', 'panchangas/2093', undefined, /1978-2092/],
+  ['a year that is not digits', 'GET', 'panchangas/20x3', undefined, /not a Bikram Sambat year/],
+  ['a negative year', 'GET', 'panchangas/-2083', undefined, /not a Bikram Sambat year/],
+  ['an events year above the table', 'GET', 'events/2100', undefined, /1978-2092/],
+  ['an events year in words', 'GET', 'events/this-year', undefined, /not a Bikram Sambat year/],
+  ['astro without q', 'GET', 'astro?dt=2026/12/23', undefined, /q is required/],
+  ['a latitude beyond the pole', 'GET', 'astro?q=90.5,85.324&dt=2026/12/23', undefined, /latitude 90.5/],
+  ['a longitude beyond 180', 'GET', 'astro?q=27.7,181&dt=2026/12/23', undefined, /longitude 181/],
+  ['a coordinate that is not a number', 'GET', 'astro?q=north,85.3&dt=2026/12/23', undefined, /"north"/],
+  ['a hexadecimal coordinate', 'GET', 'astro?q=0x1b,85.3&dt=2026/12/23', undefined, /not a decimal/],
+  ['one coordinate only', 'GET', 'astro?q=27.7172&dt=2026/12/23', undefined, /latitude,longitude/],
+  ['astro without dt', 'GET', 'astro?q=27.7,85.3', undefined, /dt is required/],
+  ['a date with dashes', 'GET', 'astro?q=27.7,85.3&dt=2026-12-23', undefined, /YYYY\/M\/D/],
+  ['a date with a two-digit year', 'GET', 'astro?q=27.7,85.3&dt=26/12/23', undefined, /YYYY\/M\/D/],
+  ['a thirteenth month', 'GET', 'astro?q=27.7,85.3&dt=2026/13/1', undefined, /not a day/],
+  ['30 February', 'GET', 'astro?q=27.7,85.3&dt=2024/2/30', undefined, /not a day/],
+  ['29 February of a common year', 'GET', 'astro?q=27.7,85.3&dt=2026/02/29', undefined, /not a day/],
+  ['day 0', 'GET', 'astro?q=27.7,85.3&dt=2026/1/0', undefined, /not a day/],
+  ['a registration that is not JSON', 'POST', 'users', '{"email": ', /not valid JSON/],
+  ['a registration that is a list', 'POST', 'users', [{ email: 'a@b.c' }], /JSON object/],
+  ['a registration without a body', 'POST', 'users', '', /needs a JSON object/],
+  ['a registration without email', 'POST', 'users', { name: 'Sita', type: 'google' }, /email is required/],
+  ['a registration with an empty email', 'POST', 'users', { email: ' ', type: 'google' }, /email must not be empty/],
+  ['a registration of an unknown kind', 'POST', 'users', { email: 'a@b.c', type: 'apple' }, /type must be/],
+  ['a name that is not text', 'POST', 'users', { name: 7, email: 'a@b.c', type: 'google' }, /name must be text/],
+  ['a device without its token', 'POST', 'devices', {}, /device_id is required/],
+  ['a device body that is text', 'POST', 'devices', '"token"', /JSON object/],
+  ['favourites without user_id', 'GET', 'favorites', undefined, /user_id is required/],
+  ['favourites of a user_id in words', 'GET', 'favorites?user_id=ram', undefined, /user_id must be/],
+  ['favourites of user 0', 'GET', 'favorites?user_id=0', undefined, /user_id must be/],
+  ['an addition without user_id', 'POST', 'favorites', { content_ids: [firstVerse.id] }, /user_id is required/],
+  ['an addition without content_ids', 'POST', 'favorites', { user_id: 1 }, /content_ids must be a non-empty list/],
+  ['an addition of an empty list', 'POST', 'favorites', { user_id: 1, content_ids: [] }, /non-empty list/],
+  ['an addition of one id not in a list', 'POST', 'favorites', { user_id: 1, content_ids: firstVerse.id }, /list/],
+  ['an addition of ids as text', 'POST', 'favorites', { user_id: 1, content_ids: [String(firstVerse.id)] }, /whole numbers/],
+  ['an addition of a fraction', 'POST', 'favorites', { user_id: 1, content_ids: [firstVerse.id + 0.5] }, /whole numbers/],
+  ['an addition of an unknown verse', 'POST', 'favorites', { user_id: 1, content_ids: [secondVerse.id, 999999999] }, /999999999/],
+  ['an addition body that is not JSON', 'POST', 'favorites', 'user_id=1', /not valid JSON/],
+  ['a removal of an unknown verse', 'DELETE', 'favorites', { user_id: 1, content_ids: [999999999] }, /999999999/],
+  ['a removal without user_id', 'DELETE', 'favorites', { content_ids: [firstVerse.id] }, /user_id is required/],
+  ['a removal without a body', 'DELETE', 'favorites', '', /needs a JSON object/],
+];
+
+describe('malformed requests', () => {
+  const folder = temporaryFolder();
+  let service: TestService;
+  let favouritesBefore: unknown;
+
+  beforeAll(async () => {
+    service = await startTestService({ databaseFile: path.join(folder.dir, 'db.sqlite') });
+    await service.send('POST', 'users', { name: 'Sita', email: 'sita@example.com', type: 'google' });
+    await service.send('POST', 'favorites', { user_id: 1, content_ids: [firstVerse.id] });
+    favouritesBefore = await (await service.api('favorites?user_id=1')).json();
+  });
+  afterAll(async () => {
+    await service.close();
+    folder.remove();
+  });
+
+  test.each(badRequests)('%s: 400 saying what is wrong', async (_case, method, route, body, says) => {
+    const response =
+      method === 'GET' ? await service.api(route) : await service.send(method, route, body);
+    expect(response.status).toBe(400);
+    const answer = await response.json();
+    expect(answer).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+    expect(answer.message).toMatch(says);
+  });
+
+  test('none of them changed what is stored', async () => {
+    const favourites = await (await service.api('favorites?user_id=1')).json();
+    expect(favourites).toEqual(favouritesBefore);
+    const again = await service.send('POST', 'users', { email: 'sita@example.com', type: 'google' });
+    expect((await again.json()).id).toBe(1);
+  });
+
+  test('a reader the service does not know gets 404 for every favourites exchange', async () => {
+    const answers = await Promise.all([
+      service.api('favorites?user_id=42'),
+      service.send('POST', 'favorites', { user_id: 42, content_ids: [firstVerse.id] }),
+      service.send('DELETE', 'favorites', { user_id: 42, content_ids: [firstVerse.id] }),
+    ]);
+    for (const answer of answers) {
+      expect(answer.status).toBe(404);
+      expect((await answer.json()).message).toMatch(/user_id 42/);
+    }
+  });
+});

@@ -1,0 +1,14 @@
+import { daysOfBsYear } from './calendarDays';
+import { eventsByDay, twoDigitKey } from './yearEvents';
+import { sunriseSkiesAround } from './yearSkies';
+import type { EventsYearRecord } from './types';
+
+/** The national days and the monthly lunar days of a BS year, by two-digit month. */
+export function eventsYear(bsYear: number): EventsYearRecord {
+  const days = daysOfBsYear(bsYear);
+  const events = eventsByDay(days, sunriseSkiesAround(days));
+  const record: EventsYearRecord = {};
+  for (let month = 1; month <= 12; month++) record[twoDigitKey(month)] = [];
+  days.forEach((day, index) => record[twoDigitKey(day.month)].push(...events[index]));
+  return record;
+}

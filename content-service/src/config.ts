@@ -1,0 +1,67 @@
+import path from 'node:path';
+
+import {
+  localApiKey,
+  localContentServicePort,
+  localWeatherKey,
+} from '../../src/services/localDefaults';
+
+const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+export const defaultDatabaseFile = path.join(repositoryRoot, '.data', 'content-service.sqlite');
+export const defaultUploadsDir = path.resolve(__dirname, '..', 'public', 'uploads');
+export const sampleDir = path.resolve(__dirname, '..', 'sample');
+
+/** bcrypt hash form: algorithm 2y, cost 12, then 53 characters of the bcrypt alphabet. */
+const apiKeyForm = /^\$2y\$12\$[./A-Za-z0-9]{53}$/;
+const weatherKeyForm = /^[0-9a-f]{31}$/;
+
+export interface ServiceSettings {
+  host: string;
+  port: number;
+  databaseFile: string;
+  apiKey: string;
+  weatherKey: string;
+}
+
+type Environment = Record<string, string | undefined>;
+
+function given(env: Environment, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function portFrom(text: string | undefined): number {
+  if (text === undefined) return localContentServicePort;
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    throw new Error(`CONTENT_SERVICE_PORT must be a whole number 0-65535 (0 = any free port), not "${text}"`);
+  }
+  return port;
+}
+
+/** Reads the service settings from the environment; a malformed value stops the start with its name. */
+export function settingsFromEnvironment(env: Environment = process.env): ServiceSettings {
+  const apiKey = given(env, 'CONTENT_SERVICE_API_KEY') ?? localApiKey;
+  if (!apiKeyForm.test(apiKey)) {
+    throw new Error(
+      'CONTENT_SERVICE_API_KEY must be 60 characters: "$2y$12$" followed by 53 of ./A-Za-z0-9',
+    );
+  }
+  const weatherKey = given(env, 'WEATHER_KEY') ?? localWeatherKey;
+  if (!weatherKeyForm.test(weatherKey)) {
+    throw new Error('WEATHER_KEY must be 31 lowercase hexadecimal characters');
+  }
+  return {
+    host: given(env, 'CONTENT_SERVICE_HOST') ?? '127.0.0.1',
+    port: portFrom(given(env, 'CONTENT_SERVICE_PORT')),
+    databaseFile: databaseFileFromEnvironment(env),
+    apiKey,
+    weatherKey,
+  };
+}
+
+export function databaseFileFromEnvironment(env: Environment = process.env): string {
+  const file = given(env, 'CONTENT_SERVICE_DB');
+  return file ? path.resolve(file) : defaultDatabaseFile;
+}

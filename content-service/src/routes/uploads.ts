@@ -1,0 +1,23 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { notFound } from '../http/errors';
+import { pictureTypes, uploadFile } from '../uploads';
+
+/** Pictures for the app, without a key; only plain file names in the known folders. */
+export function uploadRoutes(app: FastifyInstance, { uploadsDir }: ServiceContext): void {
+  app.get<{ Params: { folder: string; file: string } }>('/uploads/:folder/:file', async (request, reply) => {
+    const { folder, file } = request.params;
+    const found = uploadFile(uploadsDir, folder, file);
+    const info = found ? await stat(found).catch(() => null) : null;
+    if (!found || !info?.isFile()) throw notFound(`No picture /uploads/${folder}/${file}`);
+    return reply
+      .type(pictureTypes[path.extname(found).toLowerCase()])
+      .header('cache-control', 'public, max-age=3600')
+      .send(createReadStream(found));
+  });
+}

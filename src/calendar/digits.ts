@@ -1,0 +1,27 @@
+import { firstBsYear, lastBsYear } from './yearTable';
+
+export const devanagariDigits: readonly string[] = ['०', '१', '२', '३', '४', '५', '६', '७', '८', '९'];
+
+function writeInDevanagari(text: string): string {
+  let written = '';
+  for (const character of text) {
+    const code = character.charCodeAt(0) - 48;
+    written += code >= 0 && code <= 9 ? devanagariDigits[code] : character;
+  }
+  return written;
+}
+
+// Days, months, weekdays and table years are written ready, so a conversion only picks texts.
+const smallNumberTexts = Array.from({ length: 33 }, (_, value) => writeInDevanagari(String(value)));
+const bsYearTexts = Array.from({ length: lastBsYear - firstBsYear + 1 }, (_, offset) =>
+  writeInDevanagari(String(firstBsYear + offset)),
+);
+
+/** The decimal form of a number with every digit in Devanagari ("." and "," pass through). */
+export function toNepaliDigits(value: number): string {
+  if (Number.isInteger(value)) {
+    if (value >= 0 && value < smallNumberTexts.length) return smallNumberTexts[value];
+    if (value >= firstBsYear && value <= lastBsYear) return bsYearTexts[value - firstBsYear];
+  }
+  return writeInDevanagari(String(value));
+}
