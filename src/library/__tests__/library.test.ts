@@ -92,8 +92,18 @@ describe('Bhagavad Gita', () => {
     expect(gita.every((chapter) => chapter.contents.every((item) => /॥ [०-९]+-[०-९]+॥$/.test(item.sanskrit)))).toBe(true);
   });
 
-  test('has no Nepali meaning yet: every verse shows "ॐ"', () => {
-    expect(gita.every((chapter) => chapter.contents.every((item) => item.nepali === 'ॐ'))).toBe(true);
+  test('every verse has its Nepali meaning in Devanagari, with no Latin letters', () => {
+    const items = gita.flatMap((chapter) => chapter.contents);
+    expect(items.filter((item) => item.nepali === 'ॐ').map((item) => item.id)).toEqual([]);
+    expect(items.filter((item) => /[A-Za-z]/.test(item.nepali) || !/[\u0900-\u097F]/.test(item.nepali))).toEqual([]);
+  });
+
+  test("the last verse of each chapter closes with the chapter's closing words as a second paragraph", () => {
+    for (const chapter of gita) {
+      const paragraphs = chapter.contents[chapter.contents.length - 1].nepali.split('\r\n\r\n');
+      expect(paragraphs).toHaveLength(2);
+      expect(paragraphs[1]).toMatch(/अध्याय समाप्त भयो।$/);
+    }
   });
 });
 
