@@ -10,6 +10,9 @@ const speakers: [string, string][] = [
   ['धृतराष्ट्र उवाच', 'धृतराष्ट्र उवाच'],
 ];
 
+/** Words the source leaves out of a verse as it is recited: [chapter, verse, first line as recited]. */
+const restoredOpenings: [number, number, string][] = [[17, 23, 'ॐ तत्सदिति निर्देशो ब्रह्मणस्त्रिविधः स्मृतः।']];
+
 const danda = '।';
 const sourceVerseMark = /।।\s*(\d+)\.(\d+)\s*।{0,2}\s*$/;
 const consonant = '[\u0915-\u0939\u0958-\u095F]\u093C?';
@@ -39,12 +42,22 @@ export function normaliseGitaVerse(chapter: number, verse: number, text: string)
     lines = rest === '' ? lines.slice(1) : [rest, ...lines.slice(1)];
   }
   if (lines.length === 1) lines = splitHalves(lines[0], where);
-  if (lines.length < 2 || lines.some((line) => line.slice(0, -1).includes(danda))) {
-    throw new Error(`${where}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`);
-  }
+  const restored = restoredOpenings.find(([c, v]) => c === chapter && v === verse);
+  if (restored && restored[2].endsWith(lines[0])) lines = [restored[2], ...lines.slice(1)];
+  return libraryVerse(chapter, verse, lines, speaker?.[1]);
+}
 
+/**
+ * The library's form of a verse given as its half-verse or quarter-verse lines: the speaker line
+ * (if any) first, the lines joined by CR LF, the last closed by "॥ chapter-verse॥" in Devanagari digits.
+ * Throws when the lines do not have the shape of a verse.
+ */
+export function libraryVerse(chapter: number, verse: number, lines: string[], speaker?: string): string {
+  if (lines.length < 2 || lines.some((line) => line.slice(0, -1).includes(danda))) {
+    throw new Error(`verse ${chapter}.${verse}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`);
+  }
   const closed = [...lines.slice(0, -1), `${lines[lines.length - 1]} ॥ ${toDevanagariDigits(chapter)}-${toDevanagariDigits(verse)}॥`];
-  return (speaker ? [speaker[1], ...closed] : closed).join('\r\n');
+  return (speaker ? [speaker, ...closed] : closed).join('\r\n');
 }
 
 /** Splits a line that runs both half-verses together at the danda that closes the first half. */
