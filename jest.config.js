@@ -1,3 +1,9 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// These packages ship only ES modules to the React Native resolver, so jest must transform them too.
+const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
+const appTransformIgnorePatterns = [expoPackages.replace('(?!(', '(?!(immer|react-redux|'), ...otherIgnored];
+
 /**
  * App code runs under the React Native preset. The content service, the build tools and
  * any `*.node.test.ts` (code that needs Node's own fetch and sockets) run in plain Node.
@@ -10,6 +16,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: appTransformIgnorePatterns,
     },
     {
       displayName: 'node',

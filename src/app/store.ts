@@ -1,0 +1,73 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { authReducer } from '../state/auth';
+import { favouriteReducer } from '../state/favourite';
+import { homeScreenReducer } from '../state/home';
+import { mergeRestoredState } from '../state/mergeRestoredState';
+import { notificationsReducer } from '../state/notifications';
+import { panchangaReducer } from '../state/panchanga';
+import { rashifalReducer } from '../state/rashifal';
+import { settingsReducer } from '../state/settings';
+import { stotraReducer } from '../state/stotra';
+import { rootSaga } from './rootSaga';
+
+const rootReducer = combineReducers({
+  home: homeScreenReducer,
+  stotra: stotraReducer,
+  settings: settingsReducer,
+  rashifal: rashifalReducer,
+  favourite: favouriteReducer,
+  auth: authReducer,
+  notifications: notificationsReducer,
+  panchanga: panchangaReducer,
+});
+
+type SlicesState = ReturnType<typeof rootReducer>;
+
+
+/** Builds the store on a storage: the phone's key-value store in the app, a fake in tests. */
+export function createAppStore({ storage }: { storage: KeyValueStore }) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer<SlicesState>(
+    {
+      key: 'root',
+      // No prefix: the key-value entry is named exactly "root".
+      keyPrefix: '',
+      storage,
+      debug: true,
+      stateReconciler: (stored, _before, fresh) => mergeRestoredState(stored, fresh),
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        // redux-persist's own actions carry functions.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(sagaMiddleware),
+  });
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const { store, persistor } = createAppStore({ storage: keyValueStore });

@@ -1,0 +1,205 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { deepFreeze } from '../../__tests__/support';
+import { authActions } from '../../auth';
+import { favouriteActions, favouriteDefaults, favouriteReducer } from '..';
+import type { FavouriteEntry, FavouriteState } from '..';
+
+function verse(id: number): FavouriteEntry['content'] {
+  return { id, title: `श्लोक ${id}`, sanskrit: 'धर्मक्षेत्रे', nepali: 'धर्मभूमि' };
+}
+
+const chapterOne = { name: 'अध्याय १', category_id: 1 };
+
+/** The entry a mark files: the verse with the group it was marked in. */
+function filed(id: number, category_id?: number): FavouriteEntry {
+  const subcategory =
+    category_id === undefined ? { category_id } : { name: 'अध्याय २', category_id };
+  return { content_id: id, content: { ...verse(id), subcategory } };
+}
+
+const held: FavouriteState = deepFreeze({
+  favourites: {
+    1: {
+      category: { name: 'भगवद् गीता' },
+      favorites: [{ content_id: 10, content: { ...verse(10), subcategory: chapterOne } }],
+    },
+    4: {
+      category: { name: 'स्तोत्र' },
+      favorites: [{ content_id: 10, content: verse(10) }],
+    },
+    6: { favorites: [] },
+  },
+  favIds: { 10: true, 12: false },
+  toAdd: [11],
+  toDelete: [12],
+  error: '',
+});
+
+function mark(id: number) {
+  return { content_id: id, content: verse(id) };
+}
+
+const marking = {
+  user_id: 7,
+  category_id: 1,
+  category: { name: 'गीता' },
+  subcategory: { name: 'अध्याय २' },
+};
+
+describe('favourite update rule', () => {
+  const answer = {
+    3: {
+      category: { name: 'गुरु गीता' },
+      favorites: [
+        { content_id: 30, content: verse(30) },
+        { content_id: 31, content: verse(31) },
+      ],
+    },
+    5: { category: { title: 'मन्त्र' }, favorites: [] },
+  };
+
+  test.each<[string, UnknownAction, FavouriteState]>([
+    [
+      'FETCH_FAVOURITE_SHLOKAS_SUCCESS takes the answer and rebuilds every mark',
+      favouriteActions.fetchFavouriteShlokasSuccess(answer),
+      { favourites: answer, favIds: { 30: true, 31: true }, toAdd: [], toDelete: [], error: '' },
+    ],
+    [
+      'FETCH_FAVOURITE_SHLOKAS_FAILURE keeps everything but the message',
+      favouriteActions.fetchFavouriteShlokasFailure('status 500'),
+      { ...held, error: 'status 500' },
+    ],
+    [
+      'ADD_TO_FAVOURITES files the verse under its group with the group it was marked in',
+      favouriteActions.addToFavourites({ ...marking, ...mark(12) }),
+      {
+        ...held,
+        favourites: {
+          ...held.favourites,
+          1: {
+            ...held.favourites[1],
+            favorites: [
+              ...held.favourites[1].favorites,
+              filed(12, 1),
+            ],
+          },
+        },
+        favIds: { 10: true, 12: true },
+        toAdd: [11, 12],
+        toDelete: [],
+      },
+    ],
+    [
+      'ADD_TO_FAVOURITES creates a missing group named by the mark',
+      favouriteActions.addToFavourites({ ...marking, category_id: 2, ...mark(20) }),
+      {
+        ...held,
+        favourites: {
+          ...held.favourites,
+          2: {
+            category: { name: 'गीता' },
+            favorites: [filed(20, 2)],
+          },
+        },
+        favIds: { ...held.favIds, 20: true },
+        toAdd: [11, 20],
+      },
+    ],
+    [
+      'ADD_TO_FAVOURITES names a group that has no name yet',
+      favouriteActions.addToFavourites({ ...marking, category_id: 6, ...mark(60) }),
+      {
+        ...held,
+        favourites: {
+          ...held.favourites,
+          6: {
+            category: { name: 'गीता' },
+            favorites: [filed(60, 6)],
+          },
+        },
+        favIds: { ...held.favIds, 60: true },
+        toAdd: [11, 60],
+      },
+    ],
+    [
+      'ADD_TO_FAVOURITES without a group files the verse under "undefined"',
+      favouriteActions.addToFavourites({ user_id: 7, ...mark(21) }),
+      {
+        ...held,
+        favourites: {
+          ...held.favourites,
+          undefined: {
+            category: undefined,
+            favorites: [filed(21)],
+          },
+        },
+        favIds: { ...held.favIds, 21: true },
+        toAdd: [11, 21],
+      },
+    ],
+    [
+      'ADD_TO_FAVOURITES_SUCCESS drops every pending addition of the verse',
+      favouriteActions.addToFavouritesSuccess({ user_id: 7, category_id: 1, content_id: 11 }),
+      { ...held, toAdd: [] },
+    ],
+    [
+      'REMOVE_FROM_FAVOURITE unmarks the verse in its own group only',
+      favouriteActions.removeFromFavourite({ user_id: 7, category_id: 1, content_id: 10 }),
+      {
+        ...held,
+        favourites: { ...held.favourites, 1: { ...held.favourites[1], favorites: [] } },
+        favIds: { 10: false, 12: false },
+        toDelete: [12, 10],
+      },
+    ],
+    [
+      'REMOVE_FROM_FAVOURITE of a pending addition under an unknown group',
+      favouriteActions.removeFromFavourite({ user_id: 7, category_id: 9, content_id: 11 }),
+      {
+        ...held,
+        favourites: { ...held.favourites, 9: { favorites: [] } },
+        favIds: { ...held.favIds, 11: false },
+        toAdd: [],
+        toDelete: [12, 11],
+      },
+    ],
+    [
+      'REMOVE_FROM_FAVOURITE_SUCCESS drops the pending removal',
+      favouriteActions.removeFromFavouriteSuccess({ user_id: 7, category_id: 1, content_id: 12 }),
+      { ...held, toDelete: [] },
+    ],
+    [
+      'USER_LOGOUT forgets every mark, pending ones too',
+      authActions.requestUseLogout(),
+      favouriteDefaults,
+    ],
+  ])('%s', (_name, action, expected) => {
+    expect(favouriteReducer(held, action)).toEqual(expected);
+  });
+
+  test('a confirmation removes every occurrence of the verse', () => {
+    const twice = deepFreeze({ ...held, toAdd: [11, 5, 11], toDelete: [12, 12] });
+    const confirmedAdd = favouriteActions.addToFavouritesSuccess({ content_id: 11 });
+    const confirmedRemove = favouriteActions.removeFromFavouriteSuccess({ content_id: 12 });
+    expect(favouriteReducer(twice, confirmedAdd).toAdd).toEqual([5]);
+    expect(favouriteReducer(twice, confirmedRemove).toDelete).toEqual([]);
+  });
+
+  test('an unmark carries no verse record', () => {
+    const removal = favouriteActions.removeFromFavourite({ content_id: 10, content: verse(10) });
+    expect(removal.payload).not.toHaveProperty('content');
+  });
+
+  test.each<[string, UnknownAction]>([
+    ['FETCH_FAVOURITE_SHLOKAS', favouriteActions.fetchFavouriteShlokas(7, held)],
+    ['ADD_TO_FAVOURITES_FAILURE', favouriteActions.addToFavouritesFailure({ content_id: 11 })],
+    [
+      'REMOVE_FROM_FAVOURITE_FAILURE',
+      favouriteActions.removeFromFavouriteFailure({ content_id: 12 }),
+    ],
+    ['an unknown action', { type: 'FETCH_ADS' }],
+  ])('%s leaves the slice as it is', (_name, action) => {
+    expect(favouriteReducer(held, action)).toBe(held);
+  });
+});

@@ -1,0 +1,78 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { deepFreeze } from '../../__tests__/support';
+import { favouriteDefaults } from '../../favourite';
+import { homeDefaults, homeScreenActions, homeScreenReducer } from '..';
+import type { HomeState } from '..';
+
+const forecast = { current: { temp_c: 21 }, location: { name: 'Pokhara' } };
+const pokhara = { latitude: 28.2096, longitude: 83.9856 };
+const ad = { image_url: '/uploads/ads/1.jpg', redirect_link: 'https://example.org' };
+
+const held: HomeState = deepFreeze({
+  ...homeDefaults,
+  appLaunches: 2,
+  dateBSFull: 'पुरानो',
+  ads: [ad],
+  weather: forecast,
+  location: pokhara,
+});
+
+describe('home update rule', () => {
+  test.each<[string, UnknownAction, Partial<HomeState>]>([
+    ['APP_LAUNCHED counts one more launch', homeScreenActions.setAppLaunched(), { appLaunches: 3 }],
+    [
+      'SET_TODAY_DATES copies the day texts',
+      homeScreenActions.setTodayDates({ dateBSFull: '२२ फाल्गुन २०८०' }),
+      { dateBSFull: '२२ फाल्गुन २०८०' },
+    ],
+    [
+      'SET_APP_REVIEW_REQUESTED_TIME stores the time',
+      homeScreenActions.setAppReviewRequestedTime(1_700_000_000_000),
+      { appReviewRequested: 1_700_000_000_000 },
+    ],
+    [
+      'FETCH_WEATHER_DATA keeps the forecast and marks it loading',
+      homeScreenActions.fetchWeatherData(pokhara),
+      { weather: { ...forecast, loading: true, error: '' } },
+    ],
+    [
+      'FETCH_WEATHER_DATA_SUCCESS replaces forecast and place whole',
+      homeScreenActions.fetchWeatherDataSucccess(
+        { current: { temp_c: 0 } },
+        { latitude: 1, longitude: 2 },
+      ),
+      { weather: { current: { temp_c: 0 } }, location: { latitude: 1, longitude: 2 } },
+    ],
+    [
+      'FETCH_WEATHER_DATA_FAILURE leaves only the failure',
+      homeScreenActions.fetchWeatherDataFailure('offline'),
+      { weather: { error: 'offline', current: {}, forecast: {} } },
+    ],
+    ['FETCH_ADS_SUCCESS replaces the list', homeScreenActions.fetchAdsSucccess([]), { ads: [] }],
+  ])('%s', (_name, action, change) => {
+    expect(homeScreenReducer(held, action)).toEqual({ ...held, ...change });
+  });
+
+  test.each<[string, UnknownAction]>([
+    ['FETCH_INITIAL_DATA', homeScreenActions.fetchInitialData(null, pokhara, favouriteDefaults)],
+    ['GET_TODAY_DATES', homeScreenActions.getTodayDates()],
+    ['FETCH_ADS', homeScreenActions.fetchAds()],
+    ['FETCH_ADS_FAILURE', homeScreenActions.fetchAdsFailure()],
+    ['an unknown action', { type: 'SOMETHING_ELSE' }],
+  ])('%s leaves the slice as it is', (_name, action) => {
+    expect(homeScreenReducer(held, action)).toBe(held);
+  });
+
+  test('starts from the defaults', () => {
+    expect(homeScreenReducer(undefined, { type: '@@INIT' })).toEqual({
+      appLaunches: 0,
+      dateBSFull: '',
+      error: '',
+      ads: [],
+      weather: {},
+      location: undefined,
+      appReviewRequested: null,
+    });
+  });
+});

@@ -1,0 +1,188 @@
+import { combineReducers } from 'redux';
+
+import { ad2bs } from '../../../calendar';
+import { api } from '../../../services';
+import { envConfig } from '../../../services/config';
+import { deferred, runWorkflows, settle } from '../../__tests__/support';
+import { clock } from '../../clock';
+import { favouriteDefaults } from '../../favourite';
+import type { FavouriteState } from '../../favourite';
+import { defaultPlace } from '../../place';
+import { homeScreenActions, homeScreenReducer, homeScreenSagas } from '..';
+
+let getSpy: jest.SpiedFunction<typeof api.get>;
+
+beforeEach(() => {
+  getSpy = jest.spyOn(api, 'get');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function startHome() {
+  return runWorkflows(homeScreenSagas, combineReducers({ home: homeScreenReducer }));
+}
+
+const pokhara = { latitude: 28.2096, longitude: 83.9856 };
+
+describe('initial data (FETCH_INITIAL_DATA)', () => {
+  const fanOut = [
+    'APP_LAUNCHED',
+    'FETCH_ASTRO_DETAILS',
+    'GET_TODAY_DATES',
+    'FETCH_RASHIFAL_DATA',
+    'FETCH_FAVOURITE_SHLOKAS',
+  ];
+  const favourite: FavouriteState = { ...favouriteDefaults, toAdd: [12] };
+
+  test.each([
+    ['no account', null, false],
+    ['the id 0', 0, false],
+    ['an account id', 7, true],
+    ['an account id as text', '7', true],
+  ])('with %s asks for the data in order', (_name, user_id, asksForFavourites) => {
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchInitialData(user_id, pokhara, favourite));
+
+    const requested = home.dispatched.filter((action) => fanOut.includes(action.type));
+    const expected = asksForFavourites ? fanOut : fanOut.slice(0, 4);
+    expect(requested.map((action) => action.type)).toEqual(expected);
+    expect(requested[1]).toMatchObject({ payload: { location: pokhara } });
+    if (asksForFavourites) expect(requested[4]).toMatchObject({ payload: { user_id, favourite } });
+    expect(home.store.getState().home.appLaunches).toBe(1);
+  });
+});
+
+describe("today's date (GET_TODAY_DATES)", () => {
+  test('writes the BS day, month, year and weekday in Nepali', () => {
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(2024, 2, 5, 19, 5, 9));
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.getTodayDates());
+
+    const weekday = ad2bs('2024/3/5').ne.strDayOfWeek;
+    expect(home.store.getState().home.dateBSFull).toBe(`२२ फाल्गुन २०८०, ${weekday}`);
+  });
+
+  test('a day outside the conversion table keeps the previous text', () => {
+    const now = jest.spyOn(clock, 'now').mockReturnValue(new Date(2024, 2, 5));
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.getTodayDates());
+    const shown = home.store.getState().home.dateBSFull;
+
+    now.mockReturnValue(new Date(2150, 0, 1));
+    home.store.dispatch(homeScreenActions.getTodayDates());
+
+    expect(home.store.getState().home.dateBSFull).toBe(shown);
+    expect(home.typesDispatched().filter((type) => type === 'SET_TODAY_DATES')).toHaveLength(1);
+  });
+});
+
+describe('weather (FETCH_WEATHER_DATA)', () => {
+  const forecast = { current: { temp_c: 0, condition: { text: 'Clear' } } };
+
+  test.each([
+    ['no place', undefined, defaultPlace],
+    ['a latitude of 0', { latitude: 0, longitude: 85 }, defaultPlace],
+    ['a device position', { ...pokhara, accuracy: 12 }, { ...pokhara, accuracy: 12 }],
+  ])('with %s stores the forecast and the place used', async (_name, location, used) => {
+    getSpy.mockResolvedValue(forecast);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchWeatherData(location));
+    await settle();
+
+    const { weather, location: stored } = home.store.getState().home;
+    expect(weather).toEqual(forecast);
+    expect(stored).toEqual(used);
+    expect(getSpy).toHaveBeenCalledWith(
+      `${envConfig.WEATHER_API_FORECAST}&q=${used.latitude}%2C${used.longitude}&days=3`,
+    );
+  });
+
+  test.each([
+    ['a failed request', () => Promise.reject(new Error('GET /v1/forecast.json: status 401'))],
+    ['an answer that is not a record', () => Promise.resolve([forecast])],
+  ])('%s leaves the failure record and keeps the place', async (_name, answer) => {
+    getSpy.mockResolvedValueOnce(forecast);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchWeatherData(pokhara));
+    await settle();
+
+    getSpy.mockImplementationOnce(answer);
+    home.store.dispatch(homeScreenActions.fetchWeatherData(undefined));
+    await settle();
+
+    const { weather, location } = home.store.getState().home;
+    expect(weather).toEqual({ error: expect.any(String), current: {}, forecast: {} });
+    expect(weather.error).not.toBe('');
+    expect(location).toEqual(pokhara);
+  });
+
+  test('a second request wins over a slower first one', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const home = startHome();
+
+    home.store.dispatch(homeScreenActions.fetchWeatherData(undefined));
+    home.store.dispatch(homeScreenActions.fetchWeatherData(pokhara));
+    second.resolve({ current: { temp_c: 18 } });
+    await settle();
+    first.reject(new Error('late failure'));
+    await settle();
+
+    expect(home.store.getState().home.weather).toEqual({ current: { temp_c: 18 } });
+    expect(home.store.getState().home.location).toEqual(pokhara);
+    const outcomes = home.typesDispatched().filter((type) => /_(SUCCESS|FAILURE)$/.test(type));
+    expect(outcomes).toEqual(['FETCH_WEATHER_DATA_SUCCESS']);
+  });
+});
+
+describe('house advertisements (FETCH_ADS)', () => {
+  const ads = [{ image_url: '/uploads/ads/1.jpg', redirect_link: 'https://example.org' }];
+
+  test('stores the list', async () => {
+    getSpy.mockResolvedValue(ads);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchAds());
+    await settle();
+
+    expect(getSpy).toHaveBeenCalledWith(envConfig.ADS);
+    expect(home.store.getState().home.ads).toEqual(ads);
+  });
+
+  test.each([
+    ['a record instead of a list', () => Promise.resolve({ ads })],
+    ['a list holding a text', () => Promise.resolve([...ads, 'banner.jpg'])],
+    ['a failed request', () => Promise.reject(new Error('GET /api/v2/ads failed with status 500'))],
+  ])('%s reports FETCH_ADS_FAILURE and keeps the list', async (_name, answer) => {
+    getSpy.mockResolvedValueOnce(ads);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchAds());
+    await settle();
+
+    getSpy.mockImplementationOnce(answer);
+    home.store.dispatch(homeScreenActions.fetchAds());
+    await settle();
+
+    expect(home.typesDispatched()).toContain('FETCH_ADS_FAILURE');
+    expect(home.store.getState().home.ads).toEqual(ads);
+  });
+
+  test('a second request wins over a slower first one', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const home = startHome();
+
+    home.store.dispatch(homeScreenActions.fetchAds());
+    home.store.dispatch(homeScreenActions.fetchAds());
+    second.resolve(ads);
+    await settle();
+    first.resolve([{ image_url: '/uploads/ads/old.jpg' }]);
+    await settle();
+
+    expect(home.store.getState().home.ads).toEqual(ads);
+    expect(home.typesDispatched().filter((type) => type === 'FETCH_ADS_SUCCESS')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { deepFreeze } from '../../__tests__/support';
+import { notificationsActions, notificationsReducer } from '..';
+import type { NotificationRecord, NotificationsState } from '..';
+
+const fromService: NotificationRecord = {
+  title: 'एकादशी',
+  description: 'आज एकादशी व्रत',
+  created_at: '2021-04-25T01:08:31.000000Z',
+};
+const pushedEarlier: NotificationRecord = { title: 'पूर्णिमा', description: 'आज पूर्णिमा' };
+const pushedNow: NotificationRecord = { title: 'औंसी', description: 'आज औंसी' };
+
+const held: NotificationsState = deepFreeze({
+  notifications: [pushedEarlier, fromService],
+  error: 'old',
+});
+
+describe('notifications update rule', () => {
+  test.each<[string, UnknownAction, NotificationsState]>([
+    [
+      'SET_INCOMING_NOTIFICATION puts the message first',
+      notificationsActions.setIncomingNotification(pushedNow),
+      { notifications: [pushedNow, pushedEarlier, fromService], error: 'old' },
+    ],
+    [
+      "FETCH_NOTIFICATIONS_SUCCESS takes the service's list, dropping pushed entries",
+      notificationsActions.fetchNotificationsSuccess([fromService]),
+      { notifications: [fromService], error: '' },
+    ],
+    [
+      'FETCH_NOTIFICATIONS_FAILURE keeps the list',
+      notificationsActions.fetchNotificationsFailure('offline'),
+      { notifications: [pushedEarlier, fromService], error: 'offline' },
+    ],
+  ])('%s', (_name, action, expected) => {
+    expect(notificationsReducer(held, action)).toEqual(expected);
+  });
+
+  test.each<[string, UnknownAction]>([
+    ['FETCH_NOTIFICATIONS', notificationsActions.fetchNotifications()],
+    ['an unknown action', { type: 'FETCH_ADS' }],
+  ])('%s leaves the slice as it is', (_name, action) => {
+    expect(notificationsReducer(held, action)).toBe(held);
+  });
+});

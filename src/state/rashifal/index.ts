@@ -1,0 +1,5 @@
+export { rashifalActions, rashifalTypes } from './actions';
+export type { RashifalAction } from './actions';
+export { rashifalDefaults, rashifalReducer } from './reducer';
+export { rashifalSagas } from './sagas';
+export type { RashifalPeriod, RashifalState, SignForecasts } from './types';

@@ -1,0 +1,5 @@
+export { stotraActions, stotraTypes } from './actions';
+export type { StotraAction } from './actions';
+export { stotraDefaults, stotraReducer } from './reducer';
+export { stotraSagas } from './sagas';
+export type { StotraGroupDetails, StotraState } from './types';
