@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // These packages ship only ES modules to the React Native resolver, so jest must transform them too.
 const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
-const appTransformIgnorePatterns = [expoPackages.replace('(?!(', '(?!(immer|react-redux|'), ...otherIgnored];
+const appTransformIgnorePatterns = [expoPackages.replace('(?!(', '(?!(immer|react-redux|@reduxjs/toolkit|'), ...otherIgnored];
 
 /**
  * App code runs under the React Native preset. The content service, the build tools and
@@ -17,6 +17,7 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: appTransformIgnorePatterns,
+      setupFiles: ['<rootDir>/src/platform/fakes/jestSetup.ts'],
     },
     {
       displayName: 'node',

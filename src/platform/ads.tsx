@@ -1,0 +1,64 @@
+import mobileAds, {
+  AdEventType,
+  BannerAd as GoogleBannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  MaxAdContentRating,
+} from 'react-native-google-mobile-ads';
+
+import { constants } from '../calendar';
+
+/** The one full-screen advertisement of the run, loaded again after each showing. */
+export interface Interstitial {
+  /** Returns the call that removes the listener. */
+  addLoadedListener(listener: () => void): () => void;
+  addClosedListener(listener: () => void): () => void;
+  load(): void;
+  show(): Promise<void>;
+}
+
+export interface AdRequestConfiguration {
+  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  tagForChildDirectedTreatment: boolean;
+  tagForUnderAgeOfConsent: boolean;
+}
+
+export interface BannerAdProps {
+  unitId: string;
+  /** An AdMob banner size name such as "BANNER" or "LARGE_BANNER". */
+  size: string;
+  onFailed?: () => void;
+}
+
+const googleInterstitial = InterstitialAd.createForAdRequest(constants.adUnitIds.interstitial);
+
+export const interstitialAd: Interstitial = {
+  addLoadedListener: (listener) =>
+    googleInterstitial.addAdEventListener(AdEventType.LOADED, () => listener()),
+  addClosedListener: (listener) =>
+    googleInterstitial.addAdEventListener(AdEventType.CLOSED, () => listener()),
+  load: () => googleInterstitial.load(),
+  show: () => googleInterstitial.show(),
+};
+
+export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {
+  await mobileAds().setRequestConfiguration({
+    maxAdContentRating: MaxAdContentRating[config.maxAdContentRating],
+    tagForChildDirectedTreatment: config.tagForChildDirectedTreatment,
+    tagForUnderAgeOfConsent: config.tagForUnderAgeOfConsent,
+  });
+}
+
+/** The SDK renamed the adaptive banner; an unknown name falls back to the standard banner. */
+function googleBannerSize(size: string): string {
+  if (size === 'ADAPTIVE_BANNER') {
+    return BannerAdSize.ANCHORED_ADAPTIVE_BANNER;
+  }
+  return size in BannerAdSize ? size : BannerAdSize.BANNER;
+}
+
+export function BannerAd({ unitId, size, onFailed }: BannerAdProps) {
+  return (
+    <GoogleBannerAd unitId={unitId} size={googleBannerSize(size)} onAdFailedToLoad={() => onFailed?.()} />
+  );
+}

@@ -1,0 +1,19 @@
+import type { AdRequestConfiguration, BannerAdProps, Interstitial } from './ads';
+
+/** AdMob serves no browser: nothing ever loads, so no listener is ever called and nothing is shown. */
+const noListenerRemoval = () => undefined;
+
+export const interstitialAd: Interstitial = {
+  addLoadedListener: () => noListenerRemoval,
+  addClosedListener: () => noListenerRemoval,
+  load: () => undefined,
+  show: async () => undefined,
+};
+
+/** Accepted, so the app behaves as on a phone whose ads simply never arrive. */
+export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {}
+
+/** Draws nothing: the strip around it keeps its height. */
+export function BannerAd(props: BannerAdProps) {
+  return null;
+}

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './alert';
+import { colors } from '../ui/theme';
+import { createHostedValue, useHostedValue } from './hostedValue';
+
+interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Alerts wait their turn, as the phone's own do: the first one asked for is shown first. */
+const waiting = createHostedValue<AlertRequest[]>([]);
+
+const confirmOnly: AlertButton[] = [{ text: 'OK' }];
+
+/** The browser's react-native Alert does nothing, so alerts are drawn by `AlertHost`. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const request = { title, message, buttons: buttons && buttons.length > 0 ? buttons : confirmOnly };
+  waiting.set([...waiting.get(), request]);
+}
+
+function answer(button: AlertButton): void {
+  waiting.set(waiting.get().slice(1));
+  button.onPress?.();
+}
+
+/** Draws the first waiting alert over the whole app; mount once at the root. */
+export function AlertHost() {
+  const [request] = useHostedValue(waiting);
+  if (!request) {
+    return null;
+  }
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={request.title} style={styles.card}>
+        <Text style={styles.title}>{request.title}</Text>
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, position) => (
+            <Pressable
+              key={`${position}-${button.text}`}
+              role="button"
+              onPress={() => answer(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  message: {
+    marginTop: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.primary,
+  },
+  destructive: {
+    color: colors.error,
+  },
+});

@@ -1,0 +1,59 @@
+import { View } from 'react-native';
+
+import type { AdRequestConfiguration, BannerAdProps, Interstitial } from '../ads';
+
+const loadedListeners = new Set<() => void>();
+const closedListeners = new Set<() => void>();
+
+function listenerSet(listeners: Set<() => void>, listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Drop-in for `platform/ads`: a test decides when an ad loads or closes and whether AdMob accepts. */
+export const adsFake = {
+  loadCalls: 0,
+  showCalls: 0,
+  configurations: [] as AdRequestConfiguration[],
+  refuseConfiguration: false,
+  emitLoaded(): void {
+    loadedListeners.forEach((listener) => listener());
+  },
+  emitClosed(): void {
+    closedListeners.forEach((listener) => listener());
+  },
+  listenerCount: () => loadedListeners.size + closedListeners.size,
+  reset(): void {
+    loadedListeners.clear();
+    closedListeners.clear();
+    adsFake.loadCalls = 0;
+    adsFake.showCalls = 0;
+    adsFake.configurations = [];
+    adsFake.refuseConfiguration = false;
+  },
+};
+
+export const interstitialAd: Interstitial = {
+  addLoadedListener: (listener) => listenerSet(loadedListeners, listener),
+  addClosedListener: (listener) => listenerSet(closedListeners, listener),
+  load: () => {
+    adsFake.loadCalls += 1;
+  },
+  show: async () => {
+    adsFake.showCalls += 1;
+  },
+};
+
+export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {
+  adsFake.configurations.push(config);
+  if (adsFake.refuseConfiguration) {
+    throw new Error('AdMob refused the request configuration');
+  }
+}
+
+/** Found by tests with testID "banner-ad"; its unit and size are readable from its props. */
+export function BannerAd({ unitId, size }: BannerAdProps) {
+  return <View testID="banner-ad" accessibilityHint={`${unitId} ${size}`} />;
+}

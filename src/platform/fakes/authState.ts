@@ -1,0 +1,21 @@
+import type { AuthStateListener, AuthUser } from '../authState';
+
+const listeners = new Set<AuthStateListener>();
+
+/** Drop-in for `platform/authState`: reports nothing until a test emits a sign-in state. */
+export const authStateFake = {
+  emit(user: AuthUser | null): void {
+    listeners.forEach((listener) => listener(user));
+  },
+  listenerCount: () => listeners.size,
+  reset(): void {
+    listeners.clear();
+  },
+};
+
+export function subscribeToAuthState(listener: AuthStateListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

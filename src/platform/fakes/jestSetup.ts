@@ -1,0 +1,59 @@
+/**
+ * Stand-ins for native libraries that cannot load under jest (their native modules are missing),
+ * so that importing a component or a device port never crashes a test. Tests that drive a port
+ * replace it with its fake:
+ *   jest.mock('<path>/platform/ads', () => jest.requireActual('<path>/platform/fakes/ads'));
+ */
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const AdEventType = { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' };
+  const BannerAdSize = {
+    BANNER: 'BANNER',
+    FULL_BANNER: 'FULL_BANNER',
+    LARGE_BANNER: 'LARGE_BANNER',
+    LEADERBOARD: 'LEADERBOARD',
+    MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+    ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+    INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
+  };
+  const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };
+  const mobileAds = () => ({ setRequestConfiguration: () => Promise.resolve() });
+  return {
+    __esModule: true,
+    default: mobileAds,
+    AdEventType,
+    BannerAdSize,
+    MaxAdContentRating,
+    InterstitialAd: {
+      createForAdRequest: () => ({
+        addAdEventListener: () => () => undefined,
+        load: () => undefined,
+        show: () => Promise.resolve(),
+      }),
+    },
+    BannerAd: () => null,
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: () => ({}),
+  setBackgroundMessageHandler: () => undefined,
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: () => Promise.resolve(null),
+  getToken: () => Promise.resolve(''),
+}));
+
+// The icon fonts load through expo-asset, which jest cannot reach; the glyphs themselves still draw.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,43 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
+import { pushAlertTextOf, type PushAlertText } from './pushAlertText';
+
+/** A push message as Firebase Cloud Messaging delivers it; only the notification texts are read. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: { [key: string]: string | object };
+}
+
+export type PushMessageHandler = (message: PushMessage) => void;
+
+export interface PushMessaging {
+  /** For messages that arrive while the app is in the background or closed. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** For messages that arrive while the app is open; returns the call that stops listening. */
+  onForegroundMessage(handler: PushMessageHandler): () => void;
+  /** For a notification the reader tapped while the app ran in the background. */
+  onOpenedFromBackground(handler: PushMessageHandler): () => void;
+  /** The notification whose tap started the app, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** The device's registration token, or null where the platform has no push. */
+  getToken(): Promise<string | null>;
+  /** The title and text to show for a message, empty when they cannot be read. */
+  alertTextOf(message: PushMessage): PushAlertText;
+}
+
+export const pushMessaging: PushMessaging = {
+  setBackgroundHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+  onForegroundMessage: (handler) => onMessage(getMessaging(), handler),
+  onOpenedFromBackground: (handler) => onNotificationOpenedApp(getMessaging(), handler),
+  getInitialMessage: () => getInitialNotification(getMessaging()),
+  getToken: () => getToken(getMessaging()),
+  alertTextOf: (message) => pushAlertTextOf(message, Platform.OS),
+};

@@ -1,0 +1,1 @@
+export { showBubble as showToast, BubbleHost as ToastHost } from './toastBubble';

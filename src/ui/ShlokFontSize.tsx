@@ -1,0 +1,66 @@
+import { Text as PlatformText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectShlokFontSize, settingsActions } from '../state/settings';
+import { normalize } from './layout';
+import { ScaleButton } from './ScaleButton';
+import { colors, palette } from './theme';
+
+export interface ShlokFontSizeProps {
+  /** Laid over the buttons' own place at the lower right. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The verse size buttons: each press moves the stored size by exactly 1, without a bound. */
+export function ShlokFontSize({ style }: ShlokFontSizeProps) {
+  const shlokFontSize = useSelector(selectShlokFontSize);
+  const dispatch = useDispatch();
+  const changeBy = (step: number) => dispatch(settingsActions.changeShlokFontSize(shlokFontSize + step));
+
+  return (
+    <View style={[styles.placement, style]}>
+      <ScaleButton onPress={() => changeBy(-1)} style={styles.button}>
+        <PlatformText style={[styles.label, styles.minus]}>-</PlatformText>
+      </ScaleButton>
+      <ScaleButton onPress={() => changeBy(1)} style={[styles.button, styles.second]}>
+        <PlatformText style={[styles.label, styles.plus]}>+</PlatformText>
+      </ScaleButton>
+    </View>
+  );
+}
+
+const side = normalize(40);
+
+const styles = StyleSheet.create({
+  placement: {
+    position: 'absolute',
+    right: normalize(10),
+    bottom: normalize(10),
+    flexDirection: 'row',
+  },
+  button: {
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    backgroundColor: palette.orange300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  second: {
+    marginLeft: normalize(8),
+  },
+  label: {
+    color: colors.primary,
+  },
+  minus: {
+    fontSize: normalize(24),
+  },
+  plus: {
+    fontSize: normalize(20),
+  },
+});

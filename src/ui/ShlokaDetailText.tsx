@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { readableVerseSize, selectShlokFontSize } from '../state/settings';
+import { normalize } from './layout';
+import { Text } from './Text';
+import { colors } from './theme';
+
+export interface ShlokaDetailTextProps {
+  sanskrit: string;
+  nepali: string;
+}
+
+/** One verse: the Sanskrit in bold above its Nepali rendering, at the reader's verse size. */
+export function ShlokaDetailText({ sanskrit, nepali }: ShlokaDetailTextProps) {
+  const shlokFontSize = useSelector(selectShlokFontSize);
+  const verseStyle = { fontSize: normalize(readableVerseSize(shlokFontSize)) };
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.sanskrit, verseStyle]}>{sanskrit}</Text>
+      <Text style={[styles.nepali, verseStyle]}>{nepali}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignSelf: 'stretch',
+    padding: normalize(12),
+  },
+  sanskrit: {
+    color: colors.text,
+    fontWeight: 'bold',
+  },
+  nepali: {
+    color: colors.text,
+    marginTop: normalize(10),
+  },
+});

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { constants } from '../../calendar';
+import { bannerHeightOf } from '../bannerHeights';
+import { BannerAdmob } from '../BannerAdmob';
+
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
+
+function stripHeight(): unknown {
+  const strip = screen.toJSON();
+  return strip && !Array.isArray(strip) ? StyleSheet.flatten(strip.props.style)?.height : undefined;
+}
+
+describe('BannerAdmob', () => {
+  test.each([
+    [undefined, 50],
+    ['BANNER', 50],
+    ['FULL_BANNER', 50],
+    ['ADAPTIVE_BANNER', 60],
+    ['LARGE_BANNER', 100],
+    ['FLUID', 80],
+    ['LEADERBOARD', 50],
+  ])('size %p gives a strip %d units high', (size, height) => {
+    render(<BannerAdmob size={size} />);
+    expect(stripHeight()).toBe(height);
+  });
+
+  test('asks for the banner ad unit in the given size', () => {
+    render(<BannerAdmob size="LARGE_BANNER" />);
+    expect(screen.getByTestId('banner-ad').props.accessibilityHint).toBe(
+      `${constants.adUnitIds.banner} LARGE_BANNER`,
+    );
+  });
+
+  test('a size name that only looks like a table entry takes the standard height', () => {
+    expect(bannerHeightOf('toString')).toBe(50);
+  });
+});
