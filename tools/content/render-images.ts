@@ -1,5 +1,6 @@
 /**
- * Renders the app's pictures from their SVG sources (src/assets/images/src) into src/assets/images.
+ * Renders the app's pictures from their SVG sources (src/assets/images/src) into src/assets/images,
+ * and the hymn-group icons (src/assets/images/src/icons) into the content service's uploads.
  * The build does not run this: the rendered files are committed; run it after changing a source.
  *
  * Needs the fonts the sources name, "Noto Serif Devanagari" and "Noto Sans Symbols" (zodiac glyphs);
@@ -14,9 +15,14 @@ import sharp from 'sharp';
 
 const imagesDir = path.resolve(__dirname, '../../src/assets/images');
 const sourcesDir = path.join(imagesDir, 'src');
+const iconSourcesDir = path.join(sourcesDir, 'icons');
+/** The service serves these under "/uploads/icons/", the paths the hymn groups name in icon_url. */
+const iconsDir = path.resolve(__dirname, '../../content-service/public/uploads/icons');
 const requiredFonts = ['Noto Serif Devanagari', 'Noto Sans Symbols'];
 
 interface Picture {
+  /** Folder the rendered file goes to. */
+  dir: string;
   output: string;
   svg: string;
 }
@@ -56,18 +62,36 @@ function fill(template: string, values: Record<string, string>): string {
 }
 
 function pictures(): Picture[] {
-  const tiles = [1, 2, 3, 4, 5, 6].map((id) => ({ output: `gita-${id}.jpg`, svg: readSource(`gita-${id}.svg`) }));
+  const tiles = [1, 2, 3, 4, 5, 6].map((id) => ({
+    dir: imagesDir,
+    output: `gita-${id}.jpg`,
+    svg: readSource(`gita-${id}.svg`),
+  }));
   const signTemplate = readSource('sign.svg');
   const signPictures = signs.map(({ key, glyph, name, element }) => ({
+    dir: imagesDir,
     output: `rashi-${key}.png`,
     svg: fill(signTemplate, { glyph, name, ...elementColours[element] }),
   }));
   return [
     ...tiles,
-    { output: 'rashifal.jpg', svg: readSource('rashifal.svg') },
-    { output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
+    { dir: imagesDir, output: 'rashifal.jpg', svg: readSource('rashifal.svg') },
+    { dir: imagesDir, output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
     ...signPictures,
+    ...hymnGroupIcons(),
   ];
+}
+
+/** One JPEG per SVG in the icons folder, under the same name. */
+function hymnGroupIcons(): Picture[] {
+  return fs
+    .readdirSync(iconSourcesDir)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => ({
+      dir: iconsDir,
+      output: file.replace(/\.svg$/, '.jpg'),
+      svg: fs.readFileSync(path.join(iconSourcesDir, file), 'utf8'),
+    }));
 }
 
 function missingFonts(): string[] {
@@ -80,12 +104,12 @@ function missingFonts(): string[] {
   });
 }
 
-async function render({ output, svg }: Picture): Promise<void> {
+async function render({ dir, output, svg }: Picture): Promise<void> {
   const image = sharp(Buffer.from(svg));
   const encoded = output.endsWith('.jpg')
     ? image.jpeg({ quality: 80, mozjpeg: true })
     : image.png({ palette: true, compressionLevel: 9 });
-  const { size, width, height } = await encoded.toFile(path.join(imagesDir, output));
+  const { size, width, height } = await encoded.toFile(path.join(dir, output));
   console.log(`${output}: ${width}×${height}, ${(size / 1024).toFixed(1)} kB`);
 }
 
