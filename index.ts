@@ -1,8 +1,12 @@
+// First: the push handlers are registered before the import below creates the interstitial ad.
+import './src/app/loadRoot';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import manifest from './app.json';
+import { AppRoot } from './src/app';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// Native builds and the web start "main" (Expo's name); the manifest's name "vantora" is registered too.
+AppRegistry.registerComponent(manifest.expo.name, () => AppRoot);
+registerRootComponent(AppRoot);

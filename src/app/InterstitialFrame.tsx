@@ -1,0 +1,88 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { interstitialAd } from '../platform/ads';
+
+/** An interstitial may show at every 18th counted touch. */
+const touchesPerAd = 18;
+
+const declineResponder = () => false;
+
+function loadQuietly(): void {
+  try {
+    interstitialAd.load();
+  } catch {
+    // A load that cannot start leaves the frame without an ad; touches keep working.
+  }
+}
+
+interface InterstitialFrameProps {
+  /** True once AdMob has accepted the request configuration. */
+  adRequestConfiguration: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * Fills the window, counts every touch that ends anywhere in it and shows the interstitial at
+ * each multiple of 18 when one is loaded. It never takes a touch, so every control below works.
+ */
+export function InterstitialFrame({ adRequestConfiguration, children }: InterstitialFrameProps) {
+  // Refs, not state: counting a touch must not redraw the app.
+  const touchCount = useRef(1);
+  const adLoaded = useRef(false);
+
+  useEffect(() => {
+    const removals: (() => void)[] = [];
+    try {
+      removals.push(
+        interstitialAd.addLoadedListener(() => {
+          adLoaded.current = true;
+        }),
+      );
+      removals.push(
+        interstitialAd.addClosedListener(() => {
+          adLoaded.current = false;
+          loadQuietly();
+        }),
+      );
+      if (adRequestConfiguration) {
+        interstitialAd.load();
+      }
+    } catch {
+      // Without ad events the app simply shows no interstitial.
+    }
+    return () => {
+      for (const remove of removals) {
+        try {
+          remove();
+        } catch {
+          // A listener that cannot be removed is left to the ad library.
+        }
+      }
+    };
+  }, [adRequestConfiguration]);
+
+  const countTouch = () => {
+    touchCount.current += 1;
+    if (touchCount.current % touchesPerAd === 0 && adLoaded.current) {
+      interstitialAd.show().catch(() => undefined);
+    }
+  };
+
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={declineResponder}
+      onMoveShouldSetResponder={declineResponder}
+      onStartShouldSetResponderCapture={declineResponder}
+      onMoveShouldSetResponderCapture={declineResponder}
+      onTouchEndCapture={countTouch}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { AppStatusBar } from '../platform/statusBar';
+import { colors } from '../ui/theme';
+import { DrawerNavigator, navigate, navigationRef } from './navigation';
+import { handOffTappedReminder } from './reminderHandOff';
+
+/** The navigation tree on the app's background, with the verse of a reminder tapped before the start. */
+export function RootNavigationView() {
+  useEffect(
+    () =>
+      handOffTappedReminder(keyValueStore, (verse) => navigate('StotraBhajanScreen', { selectedBhajan: verse })),
+    [],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStatusBar backgroundColor={colors.header} />
+        <DrawerNavigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.primary },
+});

@@ -1,0 +1,76 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { openLink } from '../../platform/linkOpener';
+import { settings } from '../../services/config';
+import { ScaleButton, Text } from '../../ui';
+import { ImageScreen, normalize } from '../../ui/layout';
+import { colors, lighten, palette } from '../../ui/theme';
+import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { navigate } from './navigationRef';
+
+interface DrawerMenuProps extends DrawerContentComponentProps {
+  rashifalEnabled: boolean;
+}
+
+const currentTint = lighten(colors.primary, 90);
+
+/** The side menu: the app's title, its entries in order, and the maker's credit. */
+export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
+  const choose = ({ action }: DrawerEntry) => {
+    switch (action.kind) {
+      case 'closeDrawer':
+        navigation.closeDrawer();
+        return;
+      case 'route':
+        navigate(action.route);
+        navigation.closeDrawer();
+        return;
+      case 'storePage':
+        void openLink(settings.storePageUrl);
+        return;
+    }
+  };
+
+  return (
+    <ImageScreen>
+      <View style={styles.header}>
+        <Text style={styles.title}>भगवद् गीता</Text>
+      </View>
+      <ScrollView style={styles.list} testID="drawer-menu">
+        {drawerEntries(rashifalEnabled).map((entry) => (
+          <ScaleButton
+            key={entry.label}
+            onPress={() => choose(entry)}
+            style={[styles.entry, entry.current && styles.currentEntry]}
+          >
+            <Text style={[styles.label, entry.current && styles.currentLabel]}>{entry.label}</Text>
+          </ScaleButton>
+        ))}
+      </ScrollView>
+      <ScaleButton onPress={() => void openLink(settings.makerSiteUrl)} style={styles.credit}>
+        <Text style={styles.creditLine}>Designed and Developed by Kelvarin Solutions</Text>
+        <Text style={[styles.creditLine, styles.makerSite]}>{settings.makerSiteUrl}</Text>
+      </ScaleButton>
+    </ImageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: normalize(24), alignItems: 'center' },
+  title: { color: colors.primary, fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  list: { flex: 1 },
+  entry: {
+    marginHorizontal: normalize(10),
+    marginVertical: normalize(2),
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(12),
+    borderRadius: normalize(4),
+  },
+  currentEntry: { backgroundColor: currentTint },
+  label: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  currentLabel: { color: colors.primary },
+  credit: { paddingVertical: normalize(12), alignItems: 'center' },
+  creditLine: { color: palette.gray600, fontSize: 11, textAlign: 'center' },
+  makerSite: { color: palette.orange500 },
+});

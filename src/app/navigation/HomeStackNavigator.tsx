@@ -1,0 +1,101 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { HomeScreen } from '../../screens/home';
+import { PendingScreen } from '../../screens/pending';
+import type { UserRecord } from '../../state/auth';
+import { AppShareIcon, HamburgerMenuIcon } from '../../ui';
+import { enterTransition } from './enterTransition';
+import { authTitle, routeTitles } from './headerTitles';
+import { headerLook } from './headerLook';
+import { AuthScreenStack, ConverterScreenStack, FavouriteScreenStack, SettingScreenStack } from './nestedStacks';
+import { PanchangaHeaderRight } from './PanchangaHeaderRight';
+import type { HomeRouteName, HomeStackParamList } from './routes';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+const shareButton = () => <AppShareIcon />;
+
+/** A route's header: its title, the slide-in transition, and any buttons it adds. */
+function routeOptions(name: HomeRouteName, extra: StackNavigationOptions = {}): StackNavigationOptions {
+  return { title: routeTitles[name], ...enterTransition, ...extra };
+}
+
+interface HomeStackNavigatorProps {
+  user: UserRecord | null;
+}
+
+/** Every screen of the app, in the order the stack declares them. */
+export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook}>
+      <Stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={{ title: routeTitles.HomeScreen, headerLeft: () => <HamburgerMenuIcon /> }}
+      />
+      <Stack.Screen name="GitaScreen" component={PendingScreen} options={routeOptions('GitaScreen')} />
+      <Stack.Screen name="GitaShlokaScreen" component={PendingScreen} options={routeOptions('GitaShlokaScreen')} />
+      <Stack.Screen name="StotraScreen" component={PendingScreen} options={routeOptions('StotraScreen')} />
+      <Stack.Screen
+        name="StotraBhajanListScreen"
+        component={PendingScreen}
+        options={routeOptions('StotraBhajanListScreen')}
+      />
+      <Stack.Screen
+        name="StotraBhajanScreen"
+        component={PendingScreen}
+        options={routeOptions('StotraBhajanScreen')}
+      />
+      <Stack.Screen
+        name="Panchanga"
+        component={PendingScreen}
+        options={({ navigation }) =>
+          routeOptions('Panchanga', {
+            headerRight: () => (
+              <PanchangaHeaderRight
+                onFestivals={() => navigation.navigate('monthlyEvents', undefined, { pop: true })}
+              />
+            ),
+          })
+        }
+      />
+      <Stack.Screen name="monthlyEvents" component={PendingScreen} options={routeOptions('monthlyEvents')} />
+      <Stack.Screen name="mahurat" component={PendingScreen} options={routeOptions('mahurat')} />
+      <Stack.Screen
+        name="Weather"
+        component={PendingScreen}
+        options={routeOptions('Weather', { headerRight: shareButton })}
+      />
+      <Stack.Screen
+        name="Rashifal"
+        component={PendingScreen}
+        options={routeOptions('Rashifal', { headerRight: shareButton })}
+      />
+      <Stack.Screen
+        name="auth"
+        component={AuthScreenStack}
+        options={routeOptions('auth', { title: authTitle(user), headerRight: shareButton })}
+      />
+      <Stack.Screen
+        name="favourites"
+        component={FavouriteScreenStack}
+        options={routeOptions('favourites', { headerRight: shareButton })}
+      />
+      <Stack.Screen
+        name="settings"
+        component={SettingScreenStack}
+        options={routeOptions('settings', { headerRight: shareButton })}
+      />
+      <Stack.Screen
+        name="converter"
+        component={ConverterScreenStack}
+        options={routeOptions('converter', { headerRight: shareButton })}
+      />
+      <Stack.Screen
+        name="notifications"
+        component={PendingScreen}
+        options={routeOptions('notifications', { headerRight: shareButton })}
+      />
+    </Stack.Navigator>
+  );
+}

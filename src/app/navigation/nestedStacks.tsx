@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PendingScreen } from '../../screens/pending';
+import { nestedStackLook } from './headerLook';
+import type {
+  AuthStackParamList,
+  ConverterStackParamList,
+  FavouriteStackParamList,
+  SettingStackParamList,
+} from './routes';
+
+const AuthStack = createStackNavigator<AuthStackParamList>();
+const FavouriteStack = createStackNavigator<FavouriteStackParamList>();
+const SettingStack = createStackNavigator<SettingStackParamList>();
+const ConverterStack = createStackNavigator<ConverterStackParamList>();
+
+export function AuthScreenStack() {
+  return (
+    <AuthStack.Navigator screenOptions={nestedStackLook}>
+      <AuthStack.Screen name="Login" component={PendingScreen} />
+    </AuthStack.Navigator>
+  );
+}
+
+export function FavouriteScreenStack() {
+  return (
+    <FavouriteStack.Navigator screenOptions={nestedStackLook}>
+      <FavouriteStack.Screen name="favourites" component={PendingScreen} />
+      <FavouriteStack.Screen name="favouritesDetails" component={PendingScreen} />
+    </FavouriteStack.Navigator>
+  );
+}
+
+export function SettingScreenStack() {
+  return (
+    <SettingStack.Navigator screenOptions={nestedStackLook}>
+      <SettingStack.Screen name="SettingsScreen" component={PendingScreen} />
+    </SettingStack.Navigator>
+  );
+}
+
+export function ConverterScreenStack() {
+  return (
+    <ConverterStack.Navigator screenOptions={nestedStackLook}>
+      <ConverterStack.Screen name="ConverterScreen" component={PendingScreen} />
+    </ConverterStack.Navigator>
+  );
+}
