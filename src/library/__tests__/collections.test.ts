@@ -49,3 +49,14 @@ test.each([
   const block = categoryId * 100000;
   expect(items.filter((item) => item.id < block || item.id >= block + 100000)).toEqual([]);
 });
+
+describe('अष्टावक्र गीता', () => {
+  const chapters = library[2];
+  const verses = chapters.flatMap((chapter) => chapter.contents);
+
+  test('has 20 chapters and 298 verses, each with its Nepali meaning in Devanagari', () => {
+    expect(chapters).toHaveLength(20);
+    expect(verses).toHaveLength(298);
+    expect(verses.filter((verse) => verse.nepali === 'ॐ' || /[A-Za-z]/.test(verse.nepali))).toEqual([]);
+  });
+});
