@@ -20,3 +20,5 @@ export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { BannerAdmob } from './BannerAdmob';
 export type { BannerAdmobProps } from './BannerAdmob';
+export { Picker, DatePicker } from './pickers';
+export type { PickerProps, DatePickerProps, DateChoice, PickerOption, PickedValue } from './pickers';

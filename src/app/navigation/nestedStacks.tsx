@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PendingScreen } from '../../screens/pending';
+import { SettingsScreen } from '../../screens/settings';
 import { nestedStackLook } from './headerLook';
 import type {
   AuthStackParamList,
@@ -34,7 +35,7 @@ export function FavouriteScreenStack() {
 export function SettingScreenStack() {
   return (
     <SettingStack.Navigator screenOptions={nestedStackLook}>
-      <SettingStack.Screen name="SettingsScreen" component={PendingScreen} />
+      <SettingStack.Screen name="SettingsScreen" component={SettingsScreen} />
     </SettingStack.Navigator>
   );
 }

@@ -1,0 +1,112 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectFontScale, settingsActions } from '../../state/settings';
+import { ImageScreen, normalize } from '../../ui/layout';
+import { ScaleButton } from '../../ui/ScaleButton';
+import { Text } from '../../ui/Text';
+import { colors, palette } from '../../ui/theme';
+import { Credits } from './Credits';
+import { fontScaleLabelOf, nextFontScale, type FontScaleStep } from './fontScale';
+
+const sampleVerse =
+  'परन्तप अर्जुन परम्पराबाट प्राप्त हुँदै आएको योग राजर्षिहरुले प्रयोगमा ल्याएका थिए । यो योग लामो समयसम्म प्रयोगमा आएन ।';
+
+/** The reader's font scale, with a sample verse at the resulting size. */
+export function SettingsScreen() {
+  const fontScale = useSelector(selectFontScale);
+  const dispatch = useDispatch();
+
+  const changeFontScale = (direction?: FontScaleStep) => {
+    const next = nextFontScale(fontScale, direction);
+    if (next !== undefined) {
+      dispatch(settingsActions.changeFontScale(next));
+    }
+  };
+
+  return (
+    <ImageScreen>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Font Scale</Text>
+        <Text style={styles.description}>अक्षर कति ठुलो सानो छान्नुहोस्</Text>
+        <View style={styles.buttons}>
+          <ScaleButton onPress={() => changeFontScale('-')} style={styles.stepButton}>
+            <Text noScale style={[styles.stepLabel, styles.bold]}>
+              -
+            </Text>
+          </ScaleButton>
+          <ScaleButton onPress={() => changeFontScale()} style={styles.resetButton}>
+            <Text noScale style={styles.scaleLabel}>
+              {fontScaleLabelOf(fontScale)}
+            </Text>
+          </ScaleButton>
+          <ScaleButton onPress={() => changeFontScale('+')} style={styles.stepButton}>
+            <Text noScale style={styles.stepLabel}>
+              +
+            </Text>
+          </ScaleButton>
+        </View>
+        <Text style={styles.sample}>उदाहरण श्लोक:</Text>
+        <Text style={[styles.sample, styles.centred, styles.bold]}>{sampleVerse}</Text>
+        <Text style={[styles.sample, styles.centred]}>{sampleVerse}</Text>
+        <Credits />
+      </ScrollView>
+    </ImageScreen>
+  );
+}
+
+const stepButtonSide = normalize(45);
+
+const styles = StyleSheet.create({
+  content: {
+    padding: 15,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  description: {
+    fontSize: 14,
+    color: colors.text,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: normalize(15),
+  },
+  stepButton: {
+    width: stepButtonSide,
+    height: stepButtonSide,
+    borderRadius: stepButtonSide / 2,
+    borderWidth: 1,
+    borderColor: palette.gray400,
+    marginHorizontal: normalize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetButton: {
+    marginHorizontal: 5,
+  },
+  stepLabel: {
+    fontSize: normalize(24),
+    color: colors.primary,
+  },
+  scaleLabel: {
+    fontSize: normalize(17),
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  sample: {
+    fontSize: 15,
+    color: colors.text,
+    marginBottom: normalize(8),
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+});

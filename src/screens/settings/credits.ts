@@ -1,0 +1,25 @@
+/** Where one collection's Sanskrit text comes from, and under which licence it is used. */
+export interface TextCredit {
+  work: string;
+  source: string;
+  licence: string;
+}
+
+export const creditsTitle = 'Sources of the texts';
+
+export const textCredits: readonly TextCredit[] = [
+  { work: 'Bhagavad Gita', source: 'Sanskrit text from a public-domain dataset', licence: 'The Unlicense' },
+  {
+    work: 'Ashtavakra Gita',
+    source: 'Sanskrit text from Oliver Hellwig, The Digital Corpus of Sanskrit (DCS)',
+    licence: 'CC BY 4.0',
+  },
+  { work: 'Hymns and mantras', source: 'as traditionally recited', licence: 'public domain' },
+];
+
+export const meaningsCredit = 'The Nepali meanings are Vantora’s own.';
+
+/** One line per credit, as the settings screen shows it: "Ashtavakra Gita — …, CC BY 4.0". */
+export function creditLineOf({ work, source, licence }: TextCredit): string {
+  return `${work} — ${source}, ${licence}`;
+}

@@ -1,0 +1,85 @@
+import '../../__tests__/support/androidScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithSettings } from '../../__tests__/support/renderWithSettings';
+import { Picker } from '../Picker';
+
+const verses = [
+  { id: 101, label: 'श्लोक १' },
+  { id: 102, label: 'श्लोक २' },
+];
+
+function rowOf(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+function backgroundOf(label: string) {
+  return StyleSheet.flatten(rowOf(label).props.style)?.backgroundColor;
+}
+
+describe('Picker', () => {
+  test.each([
+    ['the raw value when there is no label', { selectedValue: 3 }, '3'],
+    ['"Select" without a placeholder', {}, 'Select'],
+  ])('the field shows %s', (_case, props, expected) => {
+    renderWithSettings(<Picker {...props} />);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  test.each([
+    ['"No items" by default', undefined, 'No items'],
+    ['the given empty text', 'कुनै विकल्प छैन', 'कुनै विकल्प छैन'],
+  ])('an empty list shows one row: %s', (_case, emptyText, expected) => {
+    renderWithSettings(<Picker placeHolder="Pick a timezone" emptyText={emptyText} />);
+    fireEvent.press(screen.getByText('Pick a timezone'));
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  test('the list is titled with the placeholder unless a title is given', () => {
+    const { rerender } = renderWithSettings(<Picker options={verses} placeHolder="अध्याय १ को श्लोकहरु " />);
+    fireEvent.press(screen.getByText('अध्याय १ को श्लोकहरु'));
+    expect(screen.getAllByText('अध्याय १ को श्लोकहरु')).toHaveLength(2);
+    rerender(<Picker options={verses} placeHolder="अध्याय १ को श्लोकहरु " title="Verses" />);
+    expect(screen.getByText('Verses')).toBeTruthy();
+  });
+
+  test('highlights the row whose compared member equals the chosen value', () => {
+    renderWithSettings(<Picker options={verses} value="id" selectedValue={102} />);
+    fireEvent.press(screen.getByText('102'));
+    expect(backgroundOf('श्लोक २')).toBeDefined();
+    expect(backgroundOf('श्लोक १')).toBeUndefined();
+  });
+
+  test('tapping the highlighted row still reports it with its position, then closes the list', () => {
+    const onValueChange = jest.fn();
+    renderWithSettings(
+      <Picker options={verses} value="id" selectedValue={102} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByText('102'));
+    fireEvent.press(rowOf('श्लोक २'));
+    expect(onValueChange).toHaveBeenCalledWith(verses[1], 1);
+    expect(screen.queryByRole('button', { name: 'श्लोक १' })).toBeNull();
+  });
+
+  test.each([
+    ['the close button', 'बन्द'],
+    ['the dimmed area', 'बन्द गर्नुहोस्'],
+  ])('%s closes the list without a choice', (_case, closer) => {
+    const onValueChange = jest.fn();
+    renderWithSettings(<Picker options={verses} placeHolder="Verse" onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Verse'));
+    fireEvent.press(screen.getByLabelText(closer));
+    expect(screen.queryByText('श्लोक १')).toBeNull();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  test('the phone back button closes the list', () => {
+    renderWithSettings(<Picker options={verses} placeHolder="Verse" />);
+    fireEvent.press(screen.getByText('Verse'));
+    expect(screen.getByText('श्लोक १')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
+    expect(screen.queryByText('श्लोक १')).toBeNull();
+  });
+});
