@@ -45,7 +45,11 @@ const forecastFixtureFile = path.join(sampleDir, 'forecast.json');
 
 /** The service ready to listen; closing it closes its database. */
 export function createServer(options: ServiceOptions): FastifyInstance {
-  const app = Fastify({ logger: options.logRequests ? loggerOptions : false });
+  // The app writes picture addresses as the site root followed by "/uploads/...", so "//" is normal.
+  const app = Fastify({
+    logger: options.logRequests ? loggerOptions : false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   const db = openDatabase(options.databaseFile);
   app.addHook('onClose', async () => {
     db.close();

@@ -5,7 +5,8 @@ cd "$(dirname "$0")/../.."
 bash tools/scripts/ensure-deps.sh
 mkdir -p .data
 npm run --silent build:content
-npx expo export --platform web --output-dir dist > .data/web-export.log 2>&1 || {
+# --clear: Metro would otherwise keep settings inlined by an earlier build.
+npx expo export --platform web --output-dir dist --clear > .data/web-export.log 2>&1 || {
   cat .data/web-export.log; exit 1; }
 
 pids=()

@@ -16,3 +16,5 @@ for zone in Asia/Kathmandu UTC America/New_York; do
   echo "-- TZ=$zone"
   TZ=$zone npx jest --ci src/calendar --selectProjects app
 done
+echo "== browser tests"
+bash tools/scripts/e2e.sh

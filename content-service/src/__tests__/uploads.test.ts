@@ -42,7 +42,9 @@ describe('pictures under /uploads', () => {
   test.each([
     ['/uploads/ads/banner_1.png', 'image/png', 'PNG picture'],
     ['/uploads/icons/9_1619312422.jpg', 'image/jpeg', 'JPEG picture'],
-  ])('%s is served without a key', async (address, type, content) => {
+  ])('%s is served without a key, also as the app writes it after the site root', async (address, type, content) => {
+    const appAddress = await fetch(`${service.url}${address}`);
+    expect(appAddress.status).toBe(200);
     const response = await fetch(`${service.url}${address.slice(1)}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);

@@ -2,4 +2,5 @@ export { rashifalActions, rashifalTypes } from './actions';
 export type { RashifalAction } from './actions';
 export { rashifalDefaults, rashifalReducer } from './reducer';
 export { rashifalSagas } from './sagas';
+export { rashifalServices } from './services';
 export type { RashifalPeriod, RashifalState, SignForecasts } from './types';

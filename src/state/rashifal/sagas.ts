@@ -1,4 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-// The rashifal workflow comes with the rashifal work; until then this set starts nothing.
-export function* rashifalSagas(): SagaIterator<void> {}
+import { messageOf } from '../failures';
+import { FETCH_RASHIFAL_DATA, rashifalActions } from './actions';
+import { enabledOf, periodsOf } from './periods';
+import { rashifalServices, type RashifalAnswer } from './services';
+
+function* fetchRashifalFlow(): SagaIterator<void> {
+  try {
+    const answer: RashifalAnswer = yield call(rashifalServices.fetchRashifalData);
+    yield put(rashifalActions.fetchRashifalDataSucccess(periodsOf(answer), enabledOf(answer)));
+  } catch (failure) {
+    yield put(rashifalActions.fetchRashifalDataFailure(messageOf(failure)));
+  }
+}
+
+/** Latest wins: a newer request cancels a run still in progress. */
+export function* rashifalSagas(): SagaIterator<void> {
+  yield takeLatest(FETCH_RASHIFAL_DATA, fetchRashifalFlow);
+}

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { makerSiteUrl, storePageUrl } from '../appSettings';
+import type { E2EContext } from '../harness/types';
+import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
+import { creditLine, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
+import { storeStateBeforeStart } from '../support/persistedState';
+
+/** Drawer entry → title of the route it opens. */
+const routeTitles: [entry: string, title: string][] = [
+  ['मनपर्ने श्लोकहरु', 'मनपर्ने श्लोकहरु'],
+  ['राशिफल', 'राशिफल'],
+  ['पञ्चाङ्ग', 'पञ्चाङ्ग'],
+  ['वार्षिक मुहूर्त', 'बार्षिक महूर्त'],
+  ['मिति / इकाई  परिवर्तन', 'मिति / इकाई  परिवर्तन'],
+  ['मौसम', 'मौसम'],
+  ['सेटिंग', 'सेटिंग'],
+  ['नोटिफिकेसन', 'नोटिफिकेसन'],
+  ['मेरो प्रोफाइल', 'मेरो प्रोफाइल'],
+];
+
+export async function everyEntryOpensItsRouteAndBackReturnsHome({ page, baseUrl }: E2EContext) {
+  // The rashifal entry is there from the start, whenever the service's answer arrives.
+  await storeStateBeforeStart(page, baseUrl, { rashifal: { enabled: true } });
+  await openApp(page, baseUrl);
+  for (const [entry, title] of routeTitles) {
+    try {
+      await drawerEntry(await openDrawer(page), entry).click();
+      // Matching by name folds blanks; the title's own text must keep them ("इकाई  परिवर्तन").
+      assert.equal(await headerTitle(page, title).textContent(), title);
+      await waitForDrawer(page, 'closed');
+      await goBack(page);
+      await headerTitle(page, homeTitle).waitFor();
+      await headerTitle(page, title).waitFor({ state: 'hidden' });
+    } catch (error) {
+      throw new Error(`Drawer entry "${entry}" → "${title}": ${(error as Error).message}`);
+    }
+  }
+}
+
+export async function theGitaEntryOnlyClosesTheDrawer({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+  await drawerEntry(await openDrawer(page), 'गीता').click();
+
+  await waitForDrawer(page, 'closed');
+  await headerTitle(page, homeTitle).waitFor();
+}
+
+export async function theShareEntryOpensTheStorePage({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+  const menu = await openDrawer(page);
+
+  const opened = newPageFor(page, storePageUrl);
+  await drawerEntry(menu, 'Vantora एप सेयर गर्नुहोस').click();
+
+  await opened;
+  assert.ok(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`);
+}
+
+export async function theCreditOpensTheMakersSite({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+  const menu = await openDrawer(page);
+
+  const opened = newPageFor(page, makerSiteUrl);
+  await menu.getByText(creditLine, { exact: true }).click();
+
+  await opened;
+  assert.ok(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`);
+}
+
+/** A new page asking for the address; the context refuses it, so it is never followed. */
+function newPageFor(page: Page, url: string): Promise<unknown> {
+  const context = page.context();
+  return Promise.all([
+    context.waitForEvent('page'),
+    context.waitForEvent('request', { predicate: (request) => request.url() === url }),
+  ]);
+}
