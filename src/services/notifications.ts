@@ -1,9 +1,26 @@
+import { navigate } from '../app/navigation/navigationRef';
+import { reminderKey, reminderVerseOf } from '../app/reminderHandOff';
 import { showAlert } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
+import {
+  notificationScheduler,
+  type NotificationChannel,
+  type OpenedNotification,
+} from '../platform/notificationScheduler';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { api } from './api';
 import { envConfig } from './config';
 
 export type PushMessageCallback = (message: PushMessage | null) => void;
+
+/** The Android channel of the daily-verse reminders. */
+export const dailyReminderChannel: NotificationChannel = {
+  id: 'daily',
+  name: 'Daily Shlok',
+  description: 'Your daily reminder of shloks',
+  sound: false,
+  vibration: true,
+};
 
 /** Shows a push message's title and text in a plain alert; a message without a title shows nothing. */
 function showMessageAlert(message: PushMessage): void {
@@ -43,3 +60,29 @@ export const notifications = {
     }
   },
 };
+
+/**
+ * Leaves an opened reminder where the start-up hand-off finds it, then opens its verse; before
+ * navigation is ready that does nothing and the hand-off opens the verse instead.
+ */
+async function handOffOpenedReminder(notification: OpenedNotification): Promise<void> {
+  if (notification.channelId !== dailyReminderChannel.id) {
+    return;
+  }
+  const stored = JSON.stringify(notification);
+  await keyValueStore.setItem(reminderKey, stored).catch(() => undefined);
+  const verse = reminderVerseOf(stored);
+  if (verse) {
+    navigate('StotraBhajanScreen', { selectedBhajan: verse });
+  }
+}
+
+async function setUpReminders(): Promise<void> {
+  // Android 13 and later show the permission prompt only once the app has a channel.
+  await notificationScheduler.createChannel(dailyReminderChannel);
+  await notificationScheduler.requestPermissions();
+}
+
+// Once, as the service loads: a reminder whose tap started the app is reported right away.
+notificationScheduler.onOpened((notification) => void handOffOpenedReminder(notification));
+setUpReminders().catch(() => undefined);

@@ -45,6 +45,23 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: () => Promise.resolve(''),
 }));
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { DEFAULT: 5 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationChannelAsync: () => Promise.resolve(null),
+  requestPermissionsAsync: () => Promise.resolve({ granted: false }),
+  cancelAllScheduledNotificationsAsync: () => Promise.resolve(),
+  dismissAllNotificationsAsync: () => Promise.resolve(),
+  scheduleNotificationAsync: () => Promise.resolve('scheduled'),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getLastNotificationResponse: () => null,
+}));
+
 // The icon fonts load through expo-asset, which jest cannot reach; the glyphs themselves still draw.
 jest.mock('expo-font', () => ({
   __esModule: true,

@@ -1,11 +1,36 @@
+import { navigate } from '../../app/navigation/navigationRef';
+import { reminderKey } from '../../app/reminderHandOff';
+import type { ContentItem } from '../../library';
 import { alertFake } from '../../platform/fakes/alert';
+import { notificationSchedulerFake } from '../../platform/fakes/notificationScheduler';
 import { pushMessagingFake } from '../../platform/fakes/pushMessaging';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { OpenedNotification } from '../../platform/notificationScheduler';
 import { api } from '../api';
 import { envConfig } from '../config';
 import { notifications } from '../notifications';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/pushMessaging', () => jest.requireActual('../../platform/fakes/pushMessaging'));
+jest.mock('../../platform/notificationScheduler', () =>
+  jest.requireActual('../../platform/fakes/notificationScheduler'),
+);
+jest.mock('../../platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('../../platform/fakes/keyValueStore').createFakeKeyValueStore().store,
+}));
+jest.mock('../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+// Taken before any test resets the fake: the service sets the reminders up as it loads.
+const setUpAsLoaded = {
+  channels: [...notificationSchedulerFake.channels],
+  permissionRequestsAtOnce: notificationSchedulerFake.permissionRequests,
+  permissionRequestsOnceSettled: 0,
+};
+
+beforeAll(async () => {
+  await flushPromises();
+  setUpAsLoaded.permissionRequestsOnceSettled = notificationSchedulerFake.permissionRequests;
+});
 
 const titled = { notification: { title: 'पूर्णिमा', body: 'आज पूर्णिमा' } };
 const untitled = { notification: { body: 'no title' } };
@@ -14,9 +39,12 @@ function flushPromises() {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
-afterEach(() => {
+afterEach(async () => {
   alertFake.reset();
   pushMessagingFake.reset();
+  notificationSchedulerFake.reset();
+  await keyValueStore.removeItem(reminderKey);
+  jest.mocked(navigate).mockClear();
   jest.restoreAllMocks();
 });
 
@@ -96,5 +124,68 @@ describe('saveDeviceId', () => {
   ])('ignores every failure: %s', async (_case, arrange) => {
     arrange();
     await expect(notifications.saveDeviceId()).resolves.toBeUndefined();
+  });
+});
+
+describe('daily reminders', () => {
+  test('the channel is set up once as the service loads, and permission asked after it', () => {
+    expect(setUpAsLoaded).toEqual({
+      channels: [
+        { id: 'daily', name: 'Daily Shlok', description: 'Your daily reminder of shloks', sound: false, vibration: true },
+      ],
+      permissionRequestsAtOnce: 0,
+      permissionRequestsOnceSettled: 1,
+    });
+  });
+
+  const verse: ContentItem = {
+    id: 101010,
+    title: 'श्लोक १',
+    sanskrit: 'धर्मक्षेत्रे कुरुक्षेत्रे समवेता युयुत्सवः',
+    nepali: 'धर्मभूमि कुरुक्षेत्रमा',
+    sub_category_id: 1,
+    created_at: '2021-04-11T16:19:11.000000Z',
+    updated_at: '2021-04-11T16:19:11.000000Z',
+  };
+  const opened: OpenedNotification = {
+    id: 'reminder-3',
+    channelId: 'daily',
+    title: 'भगवद् गीता अध्याय १ - अर्जुनविषादयोगः',
+    message: verse.sanskrit,
+    content: verse,
+    data: verse,
+  };
+
+  test('an opened reminder is stored as JSON for the start-up hand-off and opens its verse', async () => {
+    notificationSchedulerFake.open(opened);
+    await flushPromises();
+    const stored = await keyValueStore.getItem(reminderKey);
+    expect(JSON.parse(stored ?? 'null')).toEqual(opened);
+    expect(navigate).toHaveBeenCalledWith('StotraBhajanScreen', { selectedBhajan: verse });
+  });
+
+  test.each([
+    ['another channel', { ...opened, channelId: 'push' }],
+    ['no channel (a push message)', { ...opened, channelId: null }],
+  ])('a notification of %s is left alone', async (_case, notification) => {
+    notificationSchedulerFake.open(notification);
+    await flushPromises();
+    expect(await keyValueStore.getItem(reminderKey)).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a reminder without a verse is stored as reported but opens nothing', async () => {
+    const broken = { ...opened, content: { id: 7 } };
+    notificationSchedulerFake.open(broken);
+    await flushPromises();
+    expect(JSON.parse((await keyValueStore.getItem(reminderKey)) ?? 'null')).toEqual(broken);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('the verse still opens when the hand-off cannot be stored', async () => {
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('storage full'));
+    notificationSchedulerFake.open(opened);
+    await flushPromises();
+    expect(navigate).toHaveBeenCalledWith('StotraBhajanScreen', { selectedBhajan: verse });
   });
 });

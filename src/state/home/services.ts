@@ -3,6 +3,7 @@ import { withQuery } from '../../services/addresses';
 import { envConfig } from '../../services/config';
 import type { Coordinates } from '../place';
 import { isRecord } from '../records';
+import { scheduleDailyNotifications } from './scheduleDailyNotifications';
 import type { HouseAd, WeatherRecord } from './types';
 
 /** The three-day forecast for a place; the answer must be a record. */
@@ -26,4 +27,4 @@ async function fetchAds(): Promise<HouseAd[]> {
   return body;
 }
 
-export const homeScreenServices = { fetchWeatherData, fetchAds };
+export const homeScreenServices = { fetchWeatherData, fetchAds, scheduleDailyNotifications };

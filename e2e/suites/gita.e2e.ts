@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { categories, library } from '../../src/library';
+import type { E2EContext } from '../harness/types';
+import { headerTitle, openApp, reloadApp } from '../support/app';
+import { eventually } from '../support/eventually';
+import { readPersistedState } from '../support/persistedState';
+
+const bhagavadGita = categories[0];
+const [chapterOne, chapterTwo] = library[bhagavadGita.id];
+const lastOfChapterOne = chapterOne.contents[chapterOne.contents.length - 1];
+
+function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** A row of a chapter's verse list: its number, then the verse's title. */
+function verseRow(page: Page, number: number, title: string): Locator {
+  return button(page, new RegExp(`^${number}\\s*${title}$`));
+}
+
+/** The first lines of a verse as the reading area draws them (the texts keep their CR LF line breaks). */
+function verseText(page: Page, sanskrit: string): Locator {
+  return page.getByText(sanskrit.split('\r\n')[0]);
+}
+
+async function openChapters(page: Page, baseUrl: string): Promise<void> {
+  await openApp(page, baseUrl);
+  await button(page, bhagavadGita.name).click();
+  await page.getByRole('tab', { name: chapterOne.name, exact: true }).waitFor();
+}
+
+/** Opens the first verse of chapter 1 from its tab. */
+async function openFirstVerse(page: Page, baseUrl: string): Promise<void> {
+  await openChapters(page, baseUrl);
+  await verseRow(page, 1, chapterOne.contents[0].title).click();
+  await headerTitle(page, chapterOne.name).waitFor();
+  await verseText(page, chapterOne.contents[0].sanskrit).waitFor();
+}
+
+/** The chooser's list title, read by opening the list and closing it again. */
+async function chooserTitle(page: Page, fieldLabel: string): Promise<string> {
+  await button(page, new RegExp(`^${fieldLabel}`)).click();
+  const title = page.getByText(/को श्लोकहरु/);
+  await title.waitFor();
+  const text = (await title.textContent()) ?? '';
+  await button(page, 'बन्द').click();
+  await title.waitFor({ state: 'hidden' });
+  return text;
+}
+
+async function verseSize(page: Page, sanskrit: string): Promise<number> {
+  return verseText(page, sanskrit).evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+export async function tappingTheGitaTileOpensItsChapterTabs({ page, baseUrl }: E2EContext) {
+  await openChapters(page, baseUrl);
+
+  await headerTitle(page, bhagavadGita.name).waitFor();
+  await page.getByRole('tab', { name: chapterTwo.name, exact: true }).waitFor();
+  await verseRow(page, 1, chapterOne.contents[0].title).waitFor();
+}
+
+export async function aTappedVerseOpensWithItsChapterAsTitle({ page, baseUrl }: E2EContext) {
+  await openFirstVerse(page, baseUrl);
+
+  assert.equal(await chooserTitle(page, chapterOne.contents[0].title), `${chapterOne.name} को श्लोकहरु `);
+}
+
+export async function nextOnTheLastVerseOfChapterOneShowsChapterTwoVerseOne({ page, baseUrl }: E2EContext) {
+  await openFirstVerse(page, baseUrl);
+  // Previous on the collection's very first verse wraps onto the last verse of that chapter.
+  await button(page, 'अघिल्लो').click();
+  await verseText(page, lastOfChapterOne.sanskrit).waitFor();
+  await headerTitle(page, chapterOne.name).waitFor();
+
+  await button(page, 'अर्को').click();
+
+  await verseText(page, chapterTwo.contents[0].sanskrit).waitFor();
+  await headerTitle(page, chapterTwo.name).waitFor();
+  await headerTitle(page, chapterOne.name).waitFor({ state: 'hidden' });
+  assert.equal(await chooserTitle(page, chapterTwo.contents[0].title), `${chapterTwo.name} को श्लोकहरु `);
+}
+
+export async function plusEnlargesTheVerseAndTheSizeSurvivesAReload({ page, baseUrl }: E2EContext) {
+  await openFirstVerse(page, baseUrl);
+  const { sanskrit } = chapterOne.contents[0];
+  const before = await verseSize(page, sanskrit);
+
+  await button(page, '+').click();
+
+  const enlarged = await eventually(async () => {
+    const size = await verseSize(page, sanskrit);
+    assert.ok(size > before, `the verse did not grow: ${before} → ${size}`);
+    return size;
+  });
+  await eventually(async () => {
+    const state = await readPersistedState(page);
+    assert.equal((state?.settings as { shlokFontSize?: number } | undefined)?.shlokFontSize, 17);
+  });
+
+  await reloadApp(page);
+  await button(page, bhagavadGita.name).click();
+  await verseRow(page, 1, chapterOne.contents[0].title).click();
+  await verseText(page, sanskrit).waitFor();
+  assert.equal(await verseSize(page, sanskrit), enlarged);
+}

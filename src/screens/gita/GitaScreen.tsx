@@ -1,0 +1,101 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation';
+import { Text } from '../../ui';
+import { ImageScreen, normalize } from '../../ui/layout';
+import { colors, transparentize } from '../../ui/theme';
+import { chapterTabNameOf, gitaTitleOf, openedChapterOf } from './model';
+import { Shloks } from './Shloks';
+
+const Tabs = createMaterialTopTabNavigator<Record<string, undefined>>();
+
+export const noChaptersText = 'जानकारी उपलब्ध छैन';
+
+const tabLook: MaterialTopTabNavigationOptions = {
+  // Each tab is built on its first visit, and one tab either side is prepared in advance.
+  lazy: true,
+  lazyPreloadDistance: 1,
+  tabBarScrollEnabled: true,
+  tabBarStyle: { backgroundColor: colors.primary },
+  tabBarItemStyle: { width: 'auto', paddingHorizontal: normalize(12) },
+  tabBarLabelStyle: { fontSize: normalize(14), textTransform: 'none' },
+  tabBarActiveTintColor: colors.white,
+  tabBarInactiveTintColor: transparentize(colors.white, 0.8),
+  tabBarIndicatorStyle: { backgroundColor: colors.white },
+};
+
+/** A collection's chapters as a row of tabs, each listing its verses. */
+export function GitaScreen({ navigation, route }: HomeStackScreenProps<'GitaScreen'>) {
+  const { selectedGita } = route.params;
+  const [adhyas] = useState(() => route.params.adhyas);
+  const [settled, setSettled] = useState(false);
+
+  const title = gitaTitleOf(selectedGita);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', ({ data }) => {
+        if (!data.closing) setSettled(true);
+      }),
+    [navigation],
+  );
+
+  const openVerse = (adhyaIndex: number, verseIndex: number) => {
+    try {
+      navigation.navigate('GitaShlokaScreen', {
+        adhya: openedChapterOf(adhyas[adhyaIndex], verseIndex),
+        selectedGita,
+        adhyas,
+        adhyaIndex,
+      });
+    } catch {
+      // The reader stays on the chapter list.
+    }
+  };
+
+  if (adhyas.length === 0) {
+    return (
+      <ImageScreen>
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{noChaptersText}</Text>
+        </View>
+      </ImageScreen>
+    );
+  }
+
+  return (
+    <ImageScreen>
+      <Tabs.Navigator backBehavior="none" screenOptions={tabLook}>
+        {adhyas.map((adhya, adhyaIndex) => (
+          <Tabs.Screen key={adhya.id} name={chapterTabNameOf(adhya)} options={{ title: adhya.name }}>
+            {() => (
+              <Shloks
+                chapter={adhya}
+                settled={settled}
+                onOpenVerse={(verseIndex) => openVerse(adhyaIndex, verseIndex)}
+              />
+            )}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </ImageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+  },
+});

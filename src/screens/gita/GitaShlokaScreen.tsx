@@ -1,0 +1,164 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+
+import type { HomeStackScreenProps } from '../../app/navigation';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { shareMessage } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { settings } from '../../services/config';
+import { messageOf } from '../../state/failures';
+import { BannerAdmob, Picker, ShlokaDetailText, ShlokFontSize } from '../../ui';
+import { ImageScreen, normalize, window } from '../../ui/layout';
+import { colors, transparentize } from '../../ui/theme';
+import { VerseHeaderButtons } from './HeaderIconButton';
+import {
+  chapterLabelOf,
+  nextPositionOf,
+  previousPositionOf,
+  shareTextOf,
+  shownVerseOf,
+  startingPositionOf,
+  verseChooserTitleOf,
+  verseFavouriteOf,
+  verseOptionsOf,
+  verseTextOf,
+  type VerseOption,
+} from './model';
+import { ReadingBackground } from './ReadingBackground';
+import { StepButton } from './StepButton';
+import { useFavouriteMark } from './useFavouriteMark';
+
+export const verseCopiedText = 'श्लोक कपि भयो';
+
+/** A horizontal move this long, or this fast, counts as a swipe to the next or previous verse. */
+const swipeDistance = 50;
+const swipeSpeed = 500;
+/** Until a move is this long sideways it may still become a vertical scroll of the verse. */
+const sidewaysStart = 20;
+
+const translucentWhite = transparentize(colors.white, 0.6);
+
+/** One verse at a time, moving verse by verse across the collection's chapters. */
+export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'GitaShlokaScreen'>) {
+  const { selectedGita, adhyas } = route.params;
+  const [position, setPosition] = useState(() => startingPositionOf(route.params));
+  const verse = shownVerseOf(position);
+  const label = chapterLabelOf(position.chapter);
+  const { marked, userId, toggle } = useFavouriteMark(verse?.id);
+
+  // A move within the chapter keeps the chapter record, so the options are rebuilt only on a chapter change.
+  const { chapter } = position;
+  const verseOptions = useMemo(() => verseOptionsOf(chapter), [chapter]);
+
+  const showPrevious = () => setPosition((current) => previousPositionOf(current, adhyas));
+  const showNext = () => setPosition((current) => nextPositionOf(current, adhyas));
+  const chooseVerse = (_option: VerseOption, verseIndex: number) =>
+    setPosition((current) => ({ ...current, verseIndex }));
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('verse-swipe')
+        .activeOffsetX([-sidewaysStart, sidewaysStart])
+        .failOffsetY([-sidewaysStart, sidewaysStart])
+        .onEnd(({ translationX, velocityX }) => {
+          if (translationX <= -swipeDistance || velocityX <= -swipeSpeed) {
+            setPosition((current) => nextPositionOf(current, adhyas));
+          } else if (translationX >= swipeDistance || velocityX >= swipeSpeed) {
+            setPosition((current) => previousPositionOf(current, adhyas));
+          }
+        }),
+    [adhyas],
+  );
+
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [verse]);
+
+  useLayoutEffect(() => {
+    const copy = () => {
+      if (!verse) return;
+      copyText(verseTextOf(selectedGita, label, verse)).then(
+        () => showToast(verseCopiedText),
+        () => undefined,
+      );
+    };
+    const share = () => {
+      if (!verse) return;
+      const message = shareTextOf(verseTextOf(selectedGita, label, verse), settings.storePageUrl);
+      shareMessage({ message }).catch((failure: unknown) => showAlert(messageOf(failure)));
+    };
+    const toggleFavourite = () => {
+      if (verse) toggle(verseFavouriteOf(userId, selectedGita, label, verse));
+    };
+    navigation.setOptions({
+      title: label,
+      headerTitleContainerStyle: styles.headerTitle,
+      headerRight: () => (
+        <VerseHeaderButtons onCopy={copy} onShare={share} marked={marked} onToggleFavourite={toggleFavourite} />
+      ),
+    });
+  }, [navigation, route.params, selectedGita, label, verse, marked, userId, toggle]);
+
+  return (
+    <View style={styles.fill}>
+      <ReadingBackground />
+      <ImageScreen>
+        <View style={styles.stepRow}>
+          <StepButton direction="previous" onPress={showPrevious} />
+          <Picker
+            options={verseOptions}
+            value="id"
+            selectedValue={verse?.id}
+            selectedLabel={verse?.title}
+            placeHolder={verseChooserTitleOf(chapter)}
+            onValueChange={chooseVerse}
+            bold
+            style={styles.chooser}
+          />
+          <StepButton direction="next" onPress={showNext} />
+        </View>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.readingArea} testID="verse-reading-area">
+            <ScrollView ref={scroller}>
+              {verse ? <ShlokaDetailText sanskrit={verse.sanskrit} nepali={verse.nepali} /> : null}
+            </ScrollView>
+          </View>
+        </GestureDetector>
+        <BannerAdmob size="LARGE_BANNER" />
+        <ShlokFontSize style={styles.sizeButtons} />
+      </ImageScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  headerTitle: {
+    maxWidth: window.width * 0.45,
+  },
+  stepRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(8),
+  },
+  chooser: {
+    flex: 1,
+    marginHorizontal: normalize(8),
+    backgroundColor: translucentWhite,
+  },
+  readingArea: {
+    flex: 1,
+    backgroundColor: translucentWhite,
+  },
+  sizeButtons: {
+    bottom: window.height * 0.1,
+  },
+});

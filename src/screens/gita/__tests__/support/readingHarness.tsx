@@ -1,0 +1,67 @@
+// The stack and the tabs animate through native modules that jest lacks; their own mocks stand in.
+import 'react-native-gesture-handler/jestSetup';
+
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { HomeStackParamList } from '../../../../app/navigation';
+import { authDefaults, authReducer } from '../../../../state/auth';
+import { favouriteReducer } from '../../../../state/favourite';
+import { settingsReducer } from '../../../../state/settings';
+import { StotraBhajanScreen } from '../../../stotra';
+import { GitaScreen } from '../../GitaScreen';
+import { GitaShlokaScreen } from '../../GitaShlokaScreen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const readingReducer = combineReducers({ favourite: favouriteReducer, auth: authReducer, settings: settingsReducer });
+
+/** The slices the reading screens read, without the workflows that would reach the content service. */
+export function createReadingStore(userId: string | null = null) {
+  return configureStore({
+    reducer: readingReducer,
+    preloadedState: { auth: { ...authDefaults, user_id: userId } } as Partial<ReturnType<typeof readingReducer>>,
+  });
+}
+
+export type ReadingStore = ReturnType<typeof createReadingStore>;
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+type ReadingRoute = 'GitaScreen' | 'GitaShlokaScreen' | 'StotraBhajanScreen';
+
+/** The reading routes on a stack of their own, opened at `route`. */
+export async function showReading<Name extends ReadingRoute>(
+  route: Name,
+  params: HomeStackParamList[Name],
+  store: ReadingStore = createReadingStore(),
+  { waitForOpening = true } = {},
+) {
+  const navigation = createNavigationContainerRef<HomeStackParamList>();
+  const paramsOf = <Shown extends ReadingRoute>(name: Shown) =>
+    (name === (route as ReadingRoute) ? params : undefined) as HomeStackParamList[Shown] | undefined;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="GitaScreen" component={GitaScreen} initialParams={paramsOf('GitaScreen')} />
+          <Stack.Screen name="GitaShlokaScreen" component={GitaShlokaScreen} initialParams={paramsOf('GitaShlokaScreen')} />
+          <Stack.Screen
+            name="StotraBhajanScreen"
+            component={StotraBhajanScreen}
+            initialParams={paramsOf('StotraBhajanScreen')}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (waitForOpening) {
+    // The stack opens its first card two animation frames after mounting it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  return { store, navigation };
+}

@@ -1,0 +1,63 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation';
+import { reminderKey } from '../../app/reminderHandOff';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { BannerAdmob, ShlokaDetailText, ShlokFontSize } from '../../ui';
+import { ImageScreen, window } from '../../ui/layout';
+import { colors, transparentize } from '../../ui/theme';
+import { FavouriteHeart, ReadingBackground, useFavouriteMark } from '../gita';
+import { bhajanFavouriteOf } from './model';
+
+/** One hymn or verse: what the hymn list, the favourites and an opened reminder show. */
+export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'StotraBhajanScreen'>) {
+  const { selectedBhajan, selectedStotra } = route.params;
+  const { marked, userId, toggle } = useFavouriteMark(selectedBhajan.id);
+
+  // An opened reminder has reached its verse once this screen shows it, however it got here.
+  useEffect(() => {
+    keyValueStore.removeItem(reminderKey).catch(() => undefined);
+  }, [selectedBhajan]);
+
+  useLayoutEffect(() => {
+    const toggleFavourite = () => toggle(bhajanFavouriteOf(userId, selectedStotra, selectedBhajan));
+    navigation.setOptions({
+      title: selectedBhajan.title,
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <FavouriteHeart marked={marked} onPress={toggleFavourite} />
+        </View>
+      ),
+    });
+  }, [navigation, selectedBhajan, selectedStotra, marked, userId, toggle]);
+
+  return (
+    <View style={styles.fill}>
+      <ReadingBackground />
+      <ImageScreen>
+        <ScrollView style={styles.readingArea}>
+          <ShlokaDetailText sanskrit={selectedBhajan.sanskrit} nepali={selectedBhajan.nepali} />
+        </ScrollView>
+        <BannerAdmob size="LARGE_BANNER" />
+        <ShlokFontSize style={styles.sizeButtons} />
+      </ImageScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  headerRight: {
+    paddingRight: 6,
+  },
+  readingArea: {
+    flex: 1,
+    backgroundColor: transparentize(colors.white, 0.6),
+  },
+  sizeButtons: {
+    bottom: window.height * 0.1,
+  },
+});

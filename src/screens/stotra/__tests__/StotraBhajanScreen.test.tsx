@@ -1,0 +1,103 @@
+// First: the harness stands in for the native modules before anything loads them.
+import { createReadingStore, showReading } from '../../gita/__tests__/support/readingHarness';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { reminderKey } from '../../../app/reminderHandOff';
+import type { ContentItem, SubCategory } from '../../../library';
+
+jest.mock('../../../platform/keyValueStore', () => {
+  const { createFakeKeyValueStore } = jest.requireActual('../../../platform/fakes/keyValueStore');
+  const device = createFakeKeyValueStore();
+  return { keyValueStore: device.store, deviceEntries: device.entries };
+});
+
+const deviceEntries = (): Map<string, string> =>
+  jest.requireMock('../../../platform/keyValueStore').deviceEntries;
+
+const bhajan: ContentItem = {
+  id: 9001,
+  title: 'गणेश वन्दना',
+  sanskrit: 'वक्रतुण्ड महाकाय',
+  nepali: 'ॐ',
+  sub_category_id: 90,
+  created_at: '2021-04-11T16:19:11.000000Z',
+  updated_at: '2021-04-11T16:19:11.000000Z',
+};
+
+const group: SubCategory = {
+  id: 90,
+  name: 'गणेश स्तोत्र',
+  icon_url: '/uploads/icons/9_1619312422.jpg',
+  category_id: 4,
+  contents: [bhajan],
+};
+
+const heart = () => screen.getByRole('button', { name: 'मनपर्ने' });
+
+beforeEach(() => {
+  deviceEntries().clear();
+});
+
+test('shows the hymn under its title, and its "ॐ" meaning as it is', async () => {
+  await showReading('StotraBhajanScreen', { selectedBhajan: bhajan, selectedStotra: group, index: 0 });
+  expect(screen.getByText('गणेश वन्दना')).toBeTruthy();
+  expect(screen.getByText('वक्रतुण्ड महाकाय')).toBeTruthy();
+  expect(screen.getByText('ॐ')).toBeTruthy();
+});
+
+test.each([
+  ['from a reminder', { selectedBhajan: bhajan }],
+  ['from the hymn list', { selectedBhajan: bhajan, selectedStotra: group, index: 0 }],
+])('the reminder hand-off key is gone once the hymn shows, opened %s', async (_way, params) => {
+  deviceEntries().set(reminderKey, JSON.stringify({ content: bhajan }));
+  deviceEntries().set('root', '{}');
+  await showReading('StotraBhajanScreen', params);
+  await act(() => Promise.resolve());
+  expect([...deviceEntries().keys()]).toEqual(['root']);
+});
+
+describe('the heart', () => {
+  test('files the hymn under its group, then unmarks it', async () => {
+    const store = createReadingStore('user-7');
+    await showReading('StotraBhajanScreen', { selectedBhajan: bhajan, selectedStotra: group, index: 0 }, store);
+
+    fireEvent.press(heart());
+    const { favourite } = store.getState();
+    expect(favourite.favIds).toEqual({ 9001: true });
+    expect(favourite.favourites[90]).toEqual({
+      category: { name: 'गणेश स्तोत्र' },
+      favorites: [
+        { content_id: 9001, content: { ...bhajan, subcategory: { id: 90, name: 'गणेश स्तोत्र', category_id: 90 } } },
+      ],
+    });
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+
+    fireEvent.press(heart());
+    expect(store.getState().favourite.favIds).toEqual({ 9001: false });
+    expect(heart().props.accessibilityState).toEqual({ checked: false });
+  });
+
+  test('a hymn opened without its group is filed with no group key or name', async () => {
+    const store = createReadingStore();
+    await showReading('StotraBhajanScreen', { selectedBhajan: bhajan }, store);
+
+    fireEvent.press(heart());
+
+    const filed = store.getState().favourite.favourites.undefined;
+    expect(filed.category).toEqual({ name: undefined });
+    expect(filed.favorites[0].content.subcategory).toEqual({ id: undefined, name: undefined, category_id: undefined });
+    expect(store.getState().favourite.toAdd).toEqual([9001]);
+  });
+
+  test('a group with a title is named by it', async () => {
+    const store = createReadingStore();
+    await showReading(
+      'StotraBhajanScreen',
+      { selectedBhajan: bhajan, selectedStotra: { ...group, title: 'श्री गणेश' } as SubCategory },
+      store,
+    );
+    fireEvent.press(heart());
+    expect(store.getState().favourite.favourites[90].category).toEqual({ name: 'श्री गणेश' });
+  });
+});

@@ -1,0 +1,1 @@
+export { StotraBhajanScreen } from './StotraBhajanScreen';
