@@ -38,13 +38,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
+  // An explicit width: the web build otherwise draws a bundled picture at its own pixel size.
   picture: {
     flex: 1,
-    alignSelf: 'stretch',
+    width: '100%',
+    minHeight: 0,
     borderRadius: 5,
     backgroundColor: transparentize(colors.primary, 0.1),
   },
   caption: {
+    flexShrink: 0,
     color: colors.text,
     textAlign: 'center',
     marginTop: 4,

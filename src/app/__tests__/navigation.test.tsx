@@ -153,15 +153,16 @@ describe('drawer menu', () => {
 
   test('adds and removes "राशिफल" as the rashifal service turns it on and off', async () => {
     const store = await showApp();
-    expect(screen.queryByRole('button', { name: 'राशिफल' })).toBeNull();
+    const inDrawer = () => within(screen.getByTestId('drawer-menu'));
+    expect(inDrawer().queryByRole('button', { name: 'राशिफल' })).toBeNull();
     act(() => {
       store.dispatch(rashifalActions.fetchRashifalDataSucccess([], true));
     });
-    expect(screen.getByRole('button', { name: 'राशिफल' })).toBeTruthy();
+    expect(inDrawer().getByRole('button', { name: 'राशिफल' })).toBeTruthy();
     act(() => {
       store.dispatch(rashifalActions.fetchRashifalDataSucccess([], false));
     });
-    expect(screen.queryByRole('button', { name: 'राशिफल' })).toBeNull();
+    expect(inDrawer().queryByRole('button', { name: 'राशिफल' })).toBeNull();
   });
 
   test.each<[string, HomeRouteName]>([

@@ -1,7 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { GitaScreen, GitaShlokaScreen } from '../../screens/gita';
 import { HomeScreen } from '../../screens/home';
 import { PendingScreen } from '../../screens/pending';
+import { StotraBhajanScreen } from '../../screens/stotra';
 import type { UserRecord } from '../../state/auth';
 import { AppShareIcon, HamburgerMenuIcon } from '../../ui';
 import { enterTransition } from './enterTransition';
@@ -33,8 +35,8 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
         component={HomeScreen}
         options={{ title: routeTitles.HomeScreen, headerLeft: () => <HamburgerMenuIcon /> }}
       />
-      <Stack.Screen name="GitaScreen" component={PendingScreen} options={routeOptions('GitaScreen')} />
-      <Stack.Screen name="GitaShlokaScreen" component={PendingScreen} options={routeOptions('GitaShlokaScreen')} />
+      <Stack.Screen name="GitaScreen" component={GitaScreen} options={routeOptions('GitaScreen')} />
+      <Stack.Screen name="GitaShlokaScreen" component={GitaShlokaScreen} options={routeOptions('GitaShlokaScreen')} />
       <Stack.Screen name="StotraScreen" component={PendingScreen} options={routeOptions('StotraScreen')} />
       <Stack.Screen
         name="StotraBhajanListScreen"
@@ -43,7 +45,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       />
       <Stack.Screen
         name="StotraBhajanScreen"
-        component={PendingScreen}
+        component={StotraBhajanScreen}
         options={routeOptions('StotraBhajanScreen')}
       />
       <Stack.Screen

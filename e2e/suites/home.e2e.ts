@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { categories, library } from '../../src/library';
+import { ad2bs } from '../../src/calendar';
+import type { E2EContext } from '../harness/types';
+import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
+import { eventually } from '../support/eventually';
+import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
+
+const clockLine = /^\d\d [A-Z][a-z]{2} \d{4} [A-Z][a-z]{2}, \d\d:\d\d:\d\d [AP]M$/;
+const pokhara = { latitude: 28.2096, longitude: 83.9856 };
+
+/** Today's card text, built from the converter on the test's own clock. */
+function todayInBs(): string {
+  const today = new Date();
+  const { ne } = ad2bs(`${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`);
+  return `${ne.day} ${ne.strMonth} ${ne.year}, ${ne.strDayOfWeek}`;
+}
+
+/** A tile is labelled by its caption; the closed drawer holds a "राशिफल" entry of its own, unlabelled. */
+function tile(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
+}
+
+/** The places whose forecast the app asked for, as "latitude,longitude", in order. */
+function recordForecastPlaces(page: Page): string[] {
+  const places: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/weather/v1/forecast.json')) places.push(url.searchParams.get('q') ?? '');
+  });
+  return places;
+}
+
+export async function theDateCardShowsTodayInBothCalendarsWithARunningClock({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+  const card = page.getByTestId('home-date-card');
+
+  await card.getByText('पञ्चाङ्ग', { exact: true }).waitFor();
+  await card.getByText(todayInBs(), { exact: true }).waitFor();
+  const clock = card.getByText(clockLine);
+  const first = await clock.textContent();
+  await eventually(async () => assert.notEqual(await clock.textContent(), first, 'the clock stands still'), 3_000);
+}
+
+export async function theCardShowsTodaysSunriseAndSunset({ page, baseUrl }: E2EContext) {
+  const astroToday = { sunrise: '06:58 AM', sunset: '05:18 PM' };
+  await storeStateBeforeStart(page, baseUrl, { panchanga: { astro: { astroToday } } });
+  await openApp(page, baseUrl);
+  const card = page.getByTestId('home-date-card');
+
+  // The stored record shows at once; a fresher one from the service may replace it.
+  await card.getByText(/^सूर्योदय: \d\d:\d\d [AP]M$/).waitFor();
+  await card.getByText(/^सूर्यास्त: \d\d:\d\d [AP]M$/).waitFor();
+}
+
+export async function everyCollectionHasATileAndTheRashifalOneFollowsTheService({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+
+  for (const category of categories) await tile(page, category.name).waitFor();
+  // The seeded rashifal is enabled, so its tile appears once the answer is in.
+  await tile(page, 'राशिफल').waitFor();
+}
+
+export async function theCardOpensThePanchangaAndItsWeatherBadgeTheForecast({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+  const badge = page.getByTestId('home-weather-badge');
+  await badge.getByText(/^-?\d+(\.\d+)?° C, \S/).waitFor();
+
+  await badge.click();
+  await headerTitle(page, 'मौसम').waitFor();
+  await goBack(page);
+  await headerTitle(page, homeTitle).waitFor();
+
+  await page.getByTestId('home-date-card').click();
+  await headerTitle(page, 'पञ्चाङ्ग').waitFor();
+}
+
+export async function theHouseAdvertisementsComeFromTheServiceAndOpenTheirLinks({ page, baseUrl }: E2EContext) {
+  await openApp(page, baseUrl);
+  const firstAd = page.getByTestId('house-ad-0');
+  await firstAd.waitFor();
+
+  const opened = Promise.all([
+    page.context().waitForEvent('page'),
+    page
+      .context()
+      .waitForEvent('request', { predicate: (request) => request.url() === 'https://example.com/vantora/sample-ad-1' }),
+  ]);
+  await firstAd.click();
+  await opened;
+  assert.ok(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`);
+}
+
+export async function aDevicePositionFarFromTheStoredPlaceGetsItsOwnForecast({ page, baseUrl }: E2EContext) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(pokhara);
+  const places = recordForecastPlaces(page);
+
+  await openApp(page, baseUrl);
+
+  await eventually(() => {
+    assert.deepEqual(places, ['27.7172,85.324', `${pokhara.latitude},${pokhara.longitude}`]);
+    return Promise.resolve();
+  });
+  await eventually(async () => {
+    const stored = await readPersistedState(page);
+    const location = (stored?.home as { location?: { latitude?: number; longitude?: number } }).location;
+    assert.deepEqual([location?.latitude, location?.longitude], [pokhara.latitude, pokhara.longitude]);
+  });
+}
+
+export async function aDevicePositionNearTheStoredPlaceKeepsItsForecast({ page, baseUrl }: E2EContext) {
+  const stored = { latitude: 28.2096, longitude: 83.9856 };
+  await storeStateBeforeStart(page, baseUrl, { home: { location: stored } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 28.2101, longitude: 84.5 });
+  const places = recordForecastPlaces(page);
+
+  await openApp(page, baseUrl);
+  await page.getByTestId('home-weather-badge').waitFor();
+  // The position arrives soon after the first answer; give it time to (not) ask again.
+  await page.waitForTimeout(1_500);
+
+  assert.deepEqual(places, ['28.2096,83.9856']);
+}
+
+export async function tappingTheGitaTileOpensItsChapterTabs({ page, baseUrl }: E2EContext) {
+  const [gita] = categories;
+  await openApp(page, baseUrl);
+
+  await tile(page, gita.name).click();
+
+  await page.getByRole('tab', { name: library[gita.id][0].name, exact: true }).waitFor();
+}

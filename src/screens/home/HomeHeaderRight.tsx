@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppShareIcon, ScaleButton } from '../../ui';
+import { normalize } from '../../ui/layout';
+import { colors } from '../../ui/theme';
+
+export interface HomeHeaderRightProps {
+  /** The signed-in reader's photo; none after sign-out. */
+  photoURL: string | null | undefined;
+  onOpenProfile: () => void;
+}
+
+/** The home header's right side: the reader's photo when there is one, then the share button. */
+export function HomeHeaderRight({ photoURL, onOpenProfile }: HomeHeaderRightProps) {
+  return (
+    <View style={styles.row}>
+      {photoURL ? (
+        <ScaleButton onPress={onOpenProfile} accessibilityLabel="मेरो प्रोफाइल">
+          <Image source={{ uri: photoURL }} style={styles.photo} />
+        </ScaleButton>
+      ) : null}
+      <AppShareIcon />
+    </View>
+  );
+}
+
+const photoSize = normalize(30);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  photo: {
+    width: photoSize,
+    height: photoSize,
+    borderRadius: photoSize / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+});

@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { openLink } from '../../platform/linkOpener';
+import { envConfig } from '../../services/config';
+import type { HouseAd } from '../../state/home';
+import { ScaleButton } from '../../ui';
+import { window } from '../../ui/layout';
+import { adPictureOf, houseAdsOf } from './model';
+
+export interface HouseAdsCarouselProps {
+  /** The slice's `ads`, however it was restored: anything but a non-empty list draws nothing. */
+  ads: unknown;
+}
+
+const advanceEvery = 2000;
+
+function openAd(ad: HouseAd): void {
+  if (typeof ad.redirect_link === 'string') {
+    openLink(ad.redirect_link).catch(() => undefined);
+  }
+}
+
+/** One house advertisement a page, moving on by itself every two seconds and round again after the last. */
+export function HouseAdsCarousel({ ads }: HouseAdsCarouselProps) {
+  const list = houseAdsOf(ads);
+  const scroller = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const pageCount = list.length;
+
+  useEffect(() => {
+    if (pageCount === 0) {
+      return;
+    }
+    const timer = setInterval(() => {
+      page.current = (page.current + 1) % pageCount;
+      scroller.current?.scrollTo({ x: page.current * window.width, animated: true });
+    }, advanceEvery);
+    return () => clearInterval(timer);
+  }, [pageCount]);
+
+  if (pageCount === 0) {
+    return null;
+  }
+
+  // A swipe by the reader moves the carousel on from where it now stands.
+  const followSwipe = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    page.current = Math.round(nativeEvent.contentOffset.x / window.width) % pageCount;
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={followSwipe}
+      scrollEventThrottle={16}
+      style={styles.carousel}
+      testID="house-ads"
+    >
+      {list.map((ad, index) => {
+        const picture = adPictureOf(ad, envConfig.KELVARIN);
+        return (
+          <View key={`${index}-${ad.image_url ?? ''}`} style={styles.page}>
+            <ScaleButton onPress={() => openAd(ad)} style={styles.press} testID={`house-ad-${index}`}>
+              {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
+            </ScaleButton>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const pageHeight = 100;
+
+const styles = StyleSheet.create({
+  carousel: {
+    flexGrow: 0,
+    height: pageHeight,
+  },
+  page: {
+    width: window.width,
+    height: pageHeight,
+    paddingHorizontal: 15,
+  },
+  press: {
+    flex: 1,
+  },
+  picture: {
+    flex: 1,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,180 @@
+import type { Category, Library, SubCategory } from '../../../library';
+import type { WeatherState } from '../../../state/home';
+import {
+  adPictureOf,
+  clockTextsOf,
+  collectionRouteOf,
+  collectionTilesOf,
+  houseAdsOf,
+  isReviewDue,
+  needsForecastFor,
+  reminderCollectionsOf,
+  weatherBadgeOf,
+} from '../model';
+
+const collection = (id: number, category_type: Category['category_type'] = 'geeta'): Category => ({
+  id,
+  name: `संग्रह ${id}`,
+  icon_url: `/uploads/icons/${id}.jpg`,
+  category_type,
+});
+
+const chapter = (id: number, category_id: number): SubCategory => ({
+  id,
+  name: `अध्याय ${id}`,
+  icon_url: null,
+  category_id,
+  contents: [],
+});
+
+const shelf = [1, 2, 3, 4, 5, 6].map((id) => collection(id, id === 4 ? 'stotra' : 'geeta'));
+const joined: Library = Object.fromEntries(
+  shelf.map(({ id }) => [id, [chapter(id * 10, id), chapter(id * 10 + 1, id)]]),
+);
+
+describe('clockTextsOf', () => {
+  test.each([
+    [new Date(2024, 2, 5, 19, 5, 9), '05 Mar 2024 Tue', '07:05:09 PM'],
+    [new Date(2024, 2, 5, 0, 0, 0), '05 Mar 2024 Tue', '12:00:00 AM'],
+    [new Date(2024, 2, 5, 11, 59, 59), '05 Mar 2024 Tue', '11:59:59 AM'],
+    [new Date(2024, 2, 5, 12, 0, 0), '05 Mar 2024 Tue', '12:00:00 PM'],
+    [new Date(2024, 11, 31, 23, 59, 59), '31 Dec 2024 Tue', '11:59:59 PM'],
+  ])('%s reads "%s, %s"', (now, date, time) => {
+    expect(clockTextsOf(now)).toEqual({ date, time });
+  });
+});
+
+describe('isReviewDue', () => {
+  const now = 2_000_000_000_000;
+  const tenDays = 864_000_000;
+
+  test.each([
+    ['2 launches, never asked', 2, null, false],
+    ['3 launches, never asked', 3, null, true],
+    ['many launches, never asked', 40, null, true],
+    ['3 launches, asked a moment ago', 3, now - 1, false],
+    ['3 launches, asked exactly ten days ago', 3, now - tenDays, false],
+    ['3 launches, asked just over ten days ago', 3, now - tenDays - 1, true],
+    ['2 launches, asked long ago', 2, 0, false],
+  ])('%s: %s', (_case, launches, requested, due) => {
+    expect(isReviewDue(launches, requested, now)).toBe(due);
+  });
+});
+
+describe('needsForecastFor', () => {
+  const stored = { latitude: 27.7172, longitude: 85.324 };
+
+  test.each([
+    ['no stored place', { latitude: 27.7172 }, undefined, true],
+    ['a stored place without a latitude', { latitude: 27.7172 }, {}, true],
+    ['the same latitude', { latitude: 27.7172 }, stored, false],
+    ['0.0009° north', { latitude: 27.7181 }, stored, false],
+    ['exactly 0.001° north', { latitude: 27.7182 }, stored, true],
+    ['exactly 0.001° south', { latitude: 27.7162 }, stored, true],
+    ['0.0011° south', { latitude: 27.7161 }, stored, true],
+    ['another city on the same latitude', { latitude: 27.7172, longitude: 10 }, stored, false],
+  ])('%s: %s', (_case, position, place, needed) => {
+    expect(needsForecastFor(position, place)).toBe(needed);
+  });
+});
+
+describe('weatherBadgeOf', () => {
+  const forecast = (current: NonNullable<WeatherState['current']>): WeatherState => ({ current });
+
+  test('a temperature of 0 °C is shown like any other', () => {
+    const badge = weatherBadgeOf(
+      forecast({ temp_c: 0, condition: { text: 'Clear', icon: '//cdn.test/sun.png' } }),
+    );
+    expect(badge).toEqual({ text: '0° C, Clear', picture: 'https://cdn.test/sun.png' });
+  });
+
+  test('a forecast without a condition picture has a badge without one', () => {
+    expect(weatherBadgeOf(forecast({ temp_c: -3.5, condition: { text: 'Snow' } }))).toEqual({
+      text: '-3.5° C, Snow',
+      picture: null,
+    });
+  });
+
+  test.each([
+    ['no answer yet', {}],
+    ['a failed request', { error: 'Network request failed', current: {}, forecast: {} }],
+    ['a temperature given as text', { current: { temp_c: '21' as unknown as number } }],
+    ['a temperature that is not a number', { current: { temp_c: Number.NaN } }],
+  ])('%s: no badge', (_case, weather) => {
+    expect(weatherBadgeOf(weather as WeatherState)).toBeNull();
+  });
+
+  test('a request under way keeps the badge of the forecast before it', () => {
+    const refreshing = { current: { temp_c: 18, condition: { text: 'Mist' } }, loading: true, error: '' };
+    expect(weatherBadgeOf(refreshing)?.text).toBe('18° C, Mist');
+  });
+});
+
+describe('collection tiles and routes', () => {
+  test('the first three collections come before the house advertisements, the rest after', () => {
+    const { first, rest } = collectionTilesOf(shelf);
+    expect(first.map((category) => category.id)).toEqual([1, 2, 3]);
+    expect(rest.map((category) => category.id)).toEqual([4, 5, 6]);
+  });
+
+  test('the hymn collection opens its hymn groups', () => {
+    expect(collectionRouteOf(shelf[3], joined)).toEqual({
+      name: 'StotraScreen',
+      params: { selectedStotra: shelf[3], stotras: joined[4] },
+    });
+  });
+
+  test.each([1, 2, 3, 5, 6])('collection %i opens its chapter tabs', (id) => {
+    expect(collectionRouteOf(shelf[id - 1], joined)).toEqual({
+      name: 'GitaScreen',
+      params: { selectedGita: shelf[id - 1], adhyas: joined[id] },
+    });
+  });
+
+  test('a collection missing from the library opens with no chapters', () => {
+    expect(collectionRouteOf(collection(9), joined).params).toEqual({
+      selectedGita: collection(9),
+      adhyas: [],
+    });
+  });
+});
+
+describe('reminderCollectionsOf', () => {
+  test('hands over the chapters of collections 1, 2 and 3, each tagged with its collection', () => {
+    const collections = reminderCollectionsOf(shelf, joined);
+    expect(collections.map((chapters) => [chapters.gitaInfo, [...chapters]])).toEqual([
+      [shelf[0], joined[1]],
+      [shelf[1], joined[2]],
+      [shelf[2], joined[3]],
+    ]);
+  });
+
+  test('leaves the library lists untagged', () => {
+    reminderCollectionsOf(shelf, joined);
+    expect('gitaInfo' in joined[1]).toBe(false);
+  });
+});
+
+describe('house advertisements', () => {
+  const ad = { image_url: '/uploads/ads/a.png', redirect_link: 'https://example.test/a' };
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a record', { ads: [ad] }],
+    ['text', 'ads'],
+    ['an empty list', []],
+  ])('%s: nothing to show', (_case, ads) => {
+    expect(houseAdsOf(ads)).toEqual([]);
+  });
+
+  test('a list keeps its records in order and leaves out entries that are not records', () => {
+    const other = { ...ad, image_url: '/b.png' };
+    expect(houseAdsOf([ad, null, 'x', [ad], other])).toEqual([ad, other]);
+  });
+
+  test('the picture is the site root followed directly by the path', () => {
+    expect(adPictureOf(ad, 'http://service.test/')).toBe('http://service.test//uploads/ads/a.png');
+    expect(adPictureOf({ redirect_link: ad.redirect_link }, 'http://service.test/')).toBeNull();
+  });
+});

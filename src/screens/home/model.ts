@@ -1,0 +1,116 @@
+import dayjs from 'dayjs';
+
+import type { GitaParams, StotraParams } from '../../app/navigation/routes';
+import type { Category, Library } from '../../library';
+import { pictureAddress } from '../../services/addresses';
+import type { HouseAd, ReminderCollection, WeatherState } from '../../state/home';
+import { isRecord } from '../../state/records';
+
+/** The date card's clock line: "05 Mar 2024 Tue" and "07:05:09 PM", on the phone's local time. */
+export interface ClockTexts {
+  date: string;
+  time: string;
+}
+
+export const emptyClock: ClockTexts = { date: '', time: '' };
+
+export function clockTextsOf(now: Date): ClockTexts {
+  const moment = dayjs(now);
+  return { date: moment.format('DD MMM YYYY ddd'), time: moment.format('hh:mm:ss A') };
+}
+
+/** Ten days: the in-app review is asked for at most once in this span. */
+export const reviewInterval = 864_000_000;
+
+/** The review prompt waits for a third launch, then for ten days after the last request. */
+export function isReviewDue(
+  appLaunches: number,
+  appReviewRequested: number | null,
+  now: number,
+): boolean {
+  return appLaunches >= 3 && now - (appReviewRequested ?? 0) > reviewInterval;
+}
+
+/** A latitude change smaller than this keeps the forecast of the stored place. */
+export const latitudeTolerance = 0.001;
+
+// Differences of decimal degrees carry binary rounding: 27.7182 − 27.7172 comes out a hair below 0.001.
+const roundingSlack = 1e-9;
+
+/** The device position asks for a new forecast only when its latitude moved by 0.001° or more. */
+export function needsForecastFor(
+  position: { latitude: number },
+  stored: { latitude?: unknown } | null | undefined,
+): boolean {
+  if (!stored || typeof stored.latitude !== 'number') {
+    return true;
+  }
+  return Math.abs(position.latitude - stored.latitude) >= latitudeTolerance - roundingSlack;
+}
+
+export interface WeatherBadge {
+  text: string;
+  /** The condition picture's address, when the forecast names one. */
+  picture: string | null;
+}
+
+/** The badge shows whenever the forecast has a current temperature, 0 °C included. */
+export function weatherBadgeOf(weather: WeatherState | null | undefined): WeatherBadge | null {
+  const current = weather?.current;
+  const temperature = current?.temp_c;
+  if (typeof temperature !== 'number' || !Number.isFinite(temperature)) {
+    return null;
+  }
+  const condition = current?.condition;
+  const icon = condition?.icon;
+  return {
+    text: `${temperature}° C, ${condition?.text ?? ''}`,
+    // The forecast gives the picture's address without its scheme.
+    picture: typeof icon === 'string' && icon !== '' ? `https:${icon}` : null,
+  };
+}
+
+export interface CollectionTiles {
+  /** Above the house advertisements. */
+  first: Category[];
+  /** Below them. */
+  rest: Category[];
+}
+
+export function collectionTilesOf(categories: readonly Category[]): CollectionTiles {
+  return { first: categories.slice(0, 3), rest: categories.slice(3) };
+}
+
+export type CollectionRoute =
+  | { name: 'StotraScreen'; params: StotraParams }
+  | { name: 'GitaScreen'; params: GitaParams };
+
+/** The hymn collection opens its hymn groups; every other collection its chapter tabs. */
+export function collectionRouteOf(category: Category, library: Library): CollectionRoute {
+  const subCategories = library[category.id] ?? [];
+  return category.category_type === 'stotra'
+    ? { name: 'StotraScreen', params: { selectedStotra: category, stotras: subCategories } }
+    : { name: 'GitaScreen', params: { selectedGita: category, adhyas: subCategories } };
+}
+
+/** The daily reminders draw their verses from the first three collections, in home-screen order. */
+export function reminderCollectionsOf(
+  categories: readonly Category[],
+  library: Library,
+): ReminderCollection[] {
+  return categories
+    .slice(0, 3)
+    .map((category) => Object.assign([...(library[category.id] ?? [])], { gitaInfo: category }));
+}
+
+/** The advertisements to show: none unless the slice holds a list, and only its records. */
+export function houseAdsOf(ads: unknown): HouseAd[] {
+  return Array.isArray(ads) ? ads.filter(isRecord) : [];
+}
+
+/** An advertisement's picture lives under the content service's site root. */
+export function adPictureOf(ad: HouseAd, siteRoot: string): string | null {
+  return typeof ad.image_url === 'string' && ad.image_url !== ''
+    ? pictureAddress(siteRoot, ad.image_url)
+    : null;
+}
