@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -13,29 +13,9 @@ import {
 
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { authReducer } from '../state/auth';
-import { favouriteReducer } from '../state/favourite';
-import { homeScreenReducer } from '../state/home';
 import { mergeRestoredState } from '../state/mergeRestoredState';
-import { notificationsReducer } from '../state/notifications';
-import { panchangaReducer } from '../state/panchanga';
-import { rashifalReducer } from '../state/rashifal';
-import { settingsReducer } from '../state/settings';
-import { stotraReducer } from '../state/stotra';
+import { rootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-
-const rootReducer = combineReducers({
-  home: homeScreenReducer,
-  stotra: stotraReducer,
-  settings: settingsReducer,
-  rashifal: rashifalReducer,
-  favourite: favouriteReducer,
-  auth: authReducer,
-  notifications: notificationsReducer,
-  panchanga: panchangaReducer,
-});
-
-type SlicesState = ReturnType<typeof rootReducer>;
 
 
 /** Builds the store on a storage: the phone's key-value store in the app, a fake in tests. */

@@ -1,28 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { authReducer } from '../../../../state/auth';
-import { favouriteReducer } from '../../../../state/favourite';
-import { homeScreenReducer } from '../../../../state/home';
-import { notificationsReducer } from '../../../../state/notifications';
-import { panchangaReducer } from '../../../../state/panchanga';
-import { rashifalReducer } from '../../../../state/rashifal';
-import { settingsReducer } from '../../../../state/settings';
-import { stotraReducer } from '../../../../state/stotra';
+import { rootReducer } from '../../../../app/rootReducer';
 import { HomeScreen } from '../../HomeScreen';
-
-const rootReducer = combineReducers({
-  home: homeScreenReducer,
-  stotra: stotraReducer,
-  settings: settingsReducer,
-  rashifal: rashifalReducer,
-  favourite: favouriteReducer,
-  auth: authReducer,
-  notifications: notificationsReducer,
-  panchanga: panchangaReducer,
-});
 
 type HomeRootState = ReturnType<typeof rootReducer>;
 
