@@ -1,4 +1,72 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-// The events, panchanga and astro workflows come with the panchanga work; until then none starts.
-export function* panchangaSagas(): SagaIterator<void> {}
+import { ad2bs } from '../../calendar';
+import type { BsDateInfo } from '../../calendar';
+import { clock, paddedDateText } from '../clock';
+import { messageOf } from '../failures';
+import { placeOrDefault } from '../place';
+import {
+  FETCH_ASTRO_DETAILS,
+  FETCH_PATRO_PANCHANGA,
+  FETCH_YEARLY_EVENTS,
+  panchangaActions,
+} from './actions';
+import { panchangaServices } from './services';
+import type { AstroRecord, EventsRecord, PanchangaYear } from './types';
+
+type EventsRequest = ReturnType<typeof panchangaActions.fetchYearlyEvents>;
+type PanchangaRequest = ReturnType<typeof panchangaActions.fetchPatroPanchanga>;
+type AstroRequest = ReturnType<typeof panchangaActions.fetchAstroDetails>;
+
+function* fetchYearlyEventsFlow({ payload: { year } }: EventsRequest): SagaIterator<void> {
+  try {
+    const events: EventsRecord = yield call(panchangaServices.fetchYearlyEvents, year);
+    yield put(panchangaActions.fetchYearlyEventsSuccess(year, events));
+  } catch {
+    // The festivals screen keeps showing the events already held.
+  }
+}
+
+function* fetchPatroPanchangaFlow({ payload: { year } }: PanchangaRequest): SagaIterator<void> {
+  try {
+    const patro: PanchangaYear = yield call(panchangaServices.fetchPatroPanchanga, year);
+    yield put(panchangaActions.fetchPatroPanchangaSuccess(year, patro));
+  } catch (failure) {
+    yield put(panchangaActions.fetchPatroPanchangaFailure(messageOf(failure)));
+  }
+}
+
+function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
+  try {
+    const place = placeOrDefault(payload.location);
+    // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
+    const today = payload.date === undefined;
+    const date = today ? paddedDateText(yield call([clock, clock.now])) : payload.date;
+    const answer: { astro: AstroRecord } = yield call(
+      panchangaServices.fetchAstroDetails,
+      place,
+      date,
+    );
+    const { en }: BsDateInfo = yield call(ad2bs, date);
+    yield put(
+      panchangaActions.fetchAstroDetailsSucccess(answer.astro, {
+        year: en.year,
+        month: en.month,
+        date: en.day,
+        today,
+      }),
+    );
+  } catch (failure) {
+    yield put(panchangaActions.fetchAstroDetailsFailure(messageOf(failure)));
+  }
+}
+
+/** Panchanga and astro requests run side by side, each to its end; events requests: latest wins. */
+export function* panchangaSagas(): SagaIterator<void> {
+  yield all([
+    takeLatest(FETCH_YEARLY_EVENTS, fetchYearlyEventsFlow),
+    takeEvery(FETCH_PATRO_PANCHANGA, fetchPatroPanchangaFlow),
+    takeEvery(FETCH_ASTRO_DETAILS, fetchAstroDetailsFlow),
+  ]);
+}

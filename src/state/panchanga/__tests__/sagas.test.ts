@@ -1,0 +1,281 @@
+import { combineReducers } from 'redux';
+
+import { api } from '../../../services';
+import { envConfig, TOKEN } from '../../../services/config';
+import { deferred, runWorkflows, settle } from '../../__tests__/support';
+import { clock } from '../../clock';
+import type { Coordinates } from '../../place';
+import { panchangaActions, panchangaReducer, panchangaSagas } from '..';
+
+let getSpy: jest.SpiedFunction<typeof api.get>;
+
+beforeEach(() => {
+  getSpy = jest.spyOn(api, 'get');
+  // 2021/6/5 is BS 2078/2/22; 2021/6/6 is BS 2078/2/23.
+  jest.spyOn(clock, 'now').mockReturnValue(new Date(2021, 5, 5, 21, 30));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function startPanchanga() {
+  return runWorkflows(panchangaSagas, combineReducers({ panchanga: panchangaReducer }));
+}
+
+/** The address asked for by the nth request, with its query values decoded. */
+function requested(call = 0) {
+  const address = getSpy.mock.calls[call][0];
+  const query = new URL(address).searchParams;
+  return { address, q: query.get('q'), dt: query.get('dt'), apiKey: query.get('api_key') };
+}
+
+function outcomesOf(types: string[]): string[] {
+  return types.filter((type) => /_(SUCCESS|FAILURE)$/.test(type));
+}
+
+const sunTimes = { sunrise: '05:08 AM', sunset: '06:57 PM', day_length: '13:49:20', night_length: '10:10:34' };
+const laterSun = { ...sunTimes, sunrise: '05:09 AM' };
+const pokhara = { latitude: 28.2096, longitude: 83.9856 };
+const apiKey = new URLSearchParams(TOKEN.slice(1)).get('api_key');
+
+describe('astro workflow (FETCH_ASTRO_DETAILS)', () => {
+  test.each<[string, Coordinates | undefined, string | undefined, string, string, number, boolean]>([
+    ['no place and no date: the default place today', undefined, undefined, '27.7172,85.324', '2021/06/05', 22, true],
+    ['a latitude of 0: the default place', { latitude: 0, longitude: 83.9856 }, undefined, '27.7172,85.324', '2021/06/05', 22, true],
+    ['a place and a plain date', pokhara, '2021/6/6', '28.2096,83.9856', '2021/6/6', 23, false],
+    ["today's date named: not today's run", pokhara, '2021/06/05', '28.2096,83.9856', '2021/06/05', 22, false],
+  ])('%s', async (_name, location, date, q, dt, bsDay, today) => {
+    getSpy.mockResolvedValue({ astro: sunTimes });
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(location, date));
+    await settle();
+
+    expect(requested()).toMatchObject({ q, dt, apiKey });
+    expect(requested().address.startsWith(`${envConfig.ASTRO}&`)).toBe(true);
+    const { astro, loading, error } = run.store.getState().panchanga;
+    expect(astro).toEqual({ 2078: { 2: { [bsDay]: sunTimes } }, ...(today && { astroToday: sunTimes }) });
+    expect({ loading, error }).toEqual({ loading: false, error: '' });
+  });
+
+  test('a named day keeps the astroToday already held', async () => {
+    getSpy.mockResolvedValueOnce({ astro: sunTimes }).mockResolvedValueOnce({ astro: laterSun });
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara));
+    await settle();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '2021/06/05'));
+    await settle();
+
+    expect(run.store.getState().panchanga.astro).toEqual({
+      2078: { 2: { 22: laterSun } },
+      astroToday: sunTimes,
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(new Error('GET /api/v2/astro failed with status 400'))],
+    ['an answer that is a list', () => Promise.resolve([{ astro: sunTimes }])],
+    ['an answer without astro', () => Promise.resolve(sunTimes)],
+    ['an astro member that is a text', () => Promise.resolve({ astro: '05:08 AM' })],
+    ['a sunrise that is a number', () => Promise.resolve({ astro: { ...sunTimes, sunrise: 508 } })],
+  ])('%s reports the failure and keeps the days held', async (_name, answer) => {
+    getSpy.mockResolvedValueOnce({ astro: sunTimes }).mockImplementationOnce(answer);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '2021/6/5'));
+    await settle();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '2021/6/6'));
+    expect(run.store.getState().panchanga.loading).toBe(true);
+    await settle();
+
+    const { astro, loading, error } = run.store.getState().panchanga;
+    expect(outcomesOf(run.typesDispatched())).toEqual([
+      'FETCH_ASTRO_DETAILS_SUCCESS',
+      'FETCH_ASTRO_DETAILS_FAILURE',
+    ]);
+    expect(error).not.toBe('');
+    expect(loading).toBe(false);
+    expect(astro).toEqual({ 2078: { 2: { 22: sunTimes } } });
+  });
+
+  test('a date outside the conversion table fails after the request is made', async () => {
+    getSpy.mockResolvedValue({ astro: sunTimes });
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '1900/1/1'));
+    await settle();
+
+    expect(requested().dt).toBe('1900/1/1');
+    expect(run.store.getState().panchanga).toMatchObject({
+      loading: false,
+      astro: {},
+      error: expect.stringContaining('outside the convertible range'),
+    });
+  });
+
+  test('two days asked side by side both land, in the order their answers arrive', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '2021/6/5'));
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '2021/6/6'));
+
+    second.resolve({ astro: laterSun });
+    await settle();
+    expect(run.store.getState().panchanga.loading).toBe(false);
+    first.resolve({ astro: sunTimes });
+    await settle();
+
+    expect([requested(0).dt, requested(1).dt]).toEqual(['2021/6/5', '2021/6/6']);
+    expect(run.store.getState().panchanga.astro).toEqual({
+      2078: { 2: { 22: sunTimes, 23: laterSun } },
+    });
+  });
+});
+
+describe('panchanga workflow (FETCH_PATRO_PANCHANGA)', () => {
+  const year2078 = {
+    panchangas: { '02': { '22': { tithi: 'कृष्ण एकादशी', is_holiday: true } } },
+    show_padd: false,
+    mahurats: { description: '<p>विवाह</p>' },
+  };
+  const year2079 = { panchangas: { '01': { '01': { tithi: 'प्रतिपदा' } } } };
+
+  test('asks for the year and stores the answer whole under it', async () => {
+    getSpy.mockResolvedValue(year2078);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2078));
+    await settle();
+
+    expect(getSpy).toHaveBeenCalledWith(`${envConfig.PATRO_PANCHANGA}2078${TOKEN}`);
+    expect(run.store.getState().panchanga).toMatchObject({
+      loading: false,
+      error: '',
+      patro: { 2078: year2078 },
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(new Error('GET /api/v2/panchangas/2079 failed with status 400'))],
+    ['an answer that is a list', () => Promise.resolve([year2079])],
+    ['an answer without panchangas', () => Promise.resolve({ show_padd: 1 })],
+    ['a month that is a list', () => Promise.resolve({ panchangas: { '01': [] } })],
+    ['a day that is a text', () => Promise.resolve({ panchangas: { '01': { '01': 'प्रतिपदा' } } })],
+    ['auspicious times as a text', () => Promise.resolve({ ...year2079, mahurats: '<p>विवाह</p>' })],
+    ['a description that is not a text', () => Promise.resolve({ ...year2079, mahurats: { description: 7 } })],
+  ])('%s reports the failure and keeps the years held', async (_name, answer) => {
+    getSpy.mockResolvedValueOnce(year2078).mockImplementationOnce(answer);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2078));
+    await settle();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2079));
+    await settle();
+
+    expect(outcomesOf(run.typesDispatched())).toEqual([
+      'FETCH_PATRO_PANCHANGA_SUCCESS',
+      'FETCH_PATRO_PANCHANGA_FAILURE',
+    ]);
+    const { patro, loading, error } = run.store.getState().panchanga;
+    expect(error).not.toBe('');
+    expect(loading).toBe(false);
+    expect(patro).toEqual({ 2078: year2078 });
+  });
+
+  test('a held year is asked for again, replaced and clears the last error', async () => {
+    getSpy
+      .mockResolvedValueOnce(year2078)
+      .mockRejectedValueOnce(new Error('GET /api/v2/astro could not be sent: offline'))
+      .mockResolvedValueOnce(year2079);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2078));
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara));
+    await settle();
+    expect(run.store.getState().panchanga.error).toBe('GET /api/v2/astro could not be sent: offline');
+
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2078));
+    expect(run.store.getState().panchanga).toMatchObject({ loading: false, error: '' });
+    await settle();
+
+    expect(getSpy).toHaveBeenCalledTimes(3);
+    expect(run.store.getState().panchanga.patro).toEqual({ 2078: year2079 });
+  });
+
+  test('two years in flight are both stored; loading ends with the first', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2078));
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2079));
+
+    second.resolve(year2079);
+    await settle();
+    expect(run.store.getState().panchanga.loading).toBe(false);
+    first.resolve(year2078);
+    await settle();
+
+    expect(run.store.getState().panchanga.patro).toEqual({ 2078: year2078, 2079: year2079 });
+  });
+});
+
+describe('events workflow (FETCH_YEARLY_EVENTS)', () => {
+  const events2078 = {
+    '10': [{ id: '2078-10-01', added_for: '2078/10/1', event: 'माघे संक्रान्ति', is_holiday: true }],
+  };
+  const events2079 = { '05': [{ id: 9, added_for: '2079/5/15', event: 'तीज' }] };
+
+  test('asks for the year and replaces the events and their year', async () => {
+    getSpy.mockResolvedValueOnce(events2078).mockResolvedValueOnce(events2079);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2078));
+    await settle();
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2079));
+    await settle();
+
+    expect(getSpy.mock.calls.map(([address]) => address)).toEqual([
+      `${envConfig.EVENTS}2078${TOKEN}`,
+      `${envConfig.EVENTS}2079${TOKEN}`,
+    ]);
+    expect(run.store.getState().panchanga).toMatchObject({ eventsYear: 2079, events: events2079 });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(new Error('GET /api/v2/events/2079 failed with status 500'))],
+    ['an answer that is a list', () => Promise.resolve([events2079['05']])],
+    ['a month that is a record', () => Promise.resolve({ '05': events2079['05'][0] })],
+    ['an event without a name', () => Promise.resolve({ '05': [{ id: 9, added_for: '2079/5/15' }] })],
+    ['a day written as a number', () => Promise.resolve({ '05': [{ id: 9, added_for: 15, event: 'तीज' }] })],
+  ])('%s is swallowed: the events held stay and nothing is reported', async (_name, answer) => {
+    getSpy.mockResolvedValueOnce(events2078).mockImplementationOnce(answer);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2078));
+    await settle();
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2079));
+    await settle();
+
+    expect(run.typesDispatched()).toEqual([
+      'FETCH_YEARLY_EVENTS',
+      'FETCH_YEARLY_EVENTS_SUCCESS',
+      'FETCH_YEARLY_EVENTS',
+    ]);
+    expect(run.store.getState().panchanga).toMatchObject({
+      eventsYear: 2078,
+      events: events2078,
+      error: '',
+    });
+  });
+
+  test('a newer request cancels the one still running', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2078));
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2079));
+
+    second.resolve(events2079);
+    await settle();
+    first.resolve(events2078);
+    await settle();
+
+    expect(outcomesOf(run.typesDispatched())).toEqual(['FETCH_YEARLY_EVENTS_SUCCESS']);
+    expect(run.store.getState().panchanga).toMatchObject({ eventsYear: 2079, events: events2079 });
+  });
+});
