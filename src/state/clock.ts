@@ -1,15 +1,13 @@
+import { padZeroes } from '../calendar';
+
 /** The device's clock, read through one object so tests can set the time. */
 export const clock = {
   now: (): Date => new Date(),
 };
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The local date as "YYYY/MM/DD", the form taken from the clock. */
 export function paddedDateText(date: Date): string {
-  return `${date.getFullYear()}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
+  return `${date.getFullYear()}/${padZeroes(date.getMonth() + 1)}/${padZeroes(date.getDate())}`;
 }
 
 /** The local date as "Y/M/D" without leading zeros, the form built from numbers. */

@@ -1,4 +1,4 @@
-import { toDevanagariDigits } from './devanagari';
+import { toNepaliDigits } from '../../src/calendar';
 
 /** Speaker lines as the imported text writes them → as the library writes them. */
 const speakers: [string, string][] = [
@@ -56,7 +56,7 @@ export function libraryVerse(chapter: number, verse: number, lines: string[], sp
   if (lines.length < 2 || lines.some((line) => line.slice(0, -1).includes(danda))) {
     throw new Error(`verse ${chapter}.${verse}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`);
   }
-  const closed = [...lines.slice(0, -1), `${lines[lines.length - 1]} ॥ ${toDevanagariDigits(chapter)}-${toDevanagariDigits(verse)}॥`];
+  const closed = [...lines.slice(0, -1), `${lines[lines.length - 1]} ॥ ${toNepaliDigits(chapter)}-${toNepaliDigits(verse)}॥`];
   return (speaker ? [speaker, ...closed] : closed).join('\r\n');
 }
 
@@ -71,10 +71,10 @@ function splitHalves(line: string, where: string): string[] {
 
 /** "अध्याय " + chapter number in Devanagari digits + " - " + the chapter's name. */
 export function gitaChapterName(chapter: number, name: string): string {
-  return `अध्याय ${toDevanagariDigits(chapter)} - ${name.trim()}`;
+  return `अध्याय ${toNepaliDigits(chapter)} - ${name.trim()}`;
 }
 
 /** "श्लोक " + verse number in Devanagari digits. */
 export function gitaVerseTitle(verse: number): string {
-  return `श्लोक ${toDevanagariDigits(verse)}`;
+  return `श्लोक ${toNepaliDigits(verse)}`;
 }

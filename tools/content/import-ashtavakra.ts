@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type { SubCategory } from '../../src/library/types';
 import { corrections, normaliseAshtavakraVerse } from './ashtavakraVerse';
-import { toDevanagariDigits } from './devanagari';
+import { toNepaliDigits } from '../../src/calendar';
 import { gitaVerseTitle } from './gitaVerse';
 
 interface SourceChapter {
@@ -37,7 +37,7 @@ function importChapter({ chapter, verses }: SourceChapter): SubCategory {
   });
   return {
     id,
-    name: `अध्याय ${toDevanagariDigits(chapter)}`,
+    name: `अध्याय ${toNepaliDigits(chapter)}`,
     icon_url: null,
     category_id: categoryId,
     contents: verses.map(({ verse, sanskrit }) => ({

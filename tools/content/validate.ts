@@ -1,5 +1,7 @@
 import type { Collection } from './collections';
-import { fromDevanagariDigits, toDevanagariDigits } from './devanagari';
+import { toNepaliDigits } from '../../src/calendar';
+
+import { fromDevanagariDigits } from './devanagari';
 
 /** One collection's source file as parsed, not yet trusted. */
 export interface CollectionSource {
@@ -122,7 +124,7 @@ function validateItem(
 function checkChapterName(collection: Collection, name: string, position: number, where: string, errors: string[]): void {
   const naming = collection.chapterNames;
   if (naming.form === 'own-name') return;
-  const numbered = `${naming.prefix}${toDevanagariDigits(position)}`;
+  const numbered = `${naming.prefix}${toNepaliDigits(position)}`;
   if (naming.form === 'numbered' && name !== numbered) {
     errors.push(`${where}: name must be "${numbered}"`);
   }

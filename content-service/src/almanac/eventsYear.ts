@@ -1,5 +1,7 @@
+import { padZeroes } from '../../../src/calendar';
+
 import { daysOfBsYear } from './calendarDays';
-import { eventsByDay, twoDigitKey } from './yearEvents';
+import { eventsByDay } from './yearEvents';
 import { sunriseSkiesAround } from './yearSkies';
 import type { EventsYearRecord } from './types';
 
@@ -8,7 +10,7 @@ export function eventsYear(bsYear: number): EventsYearRecord {
   const days = daysOfBsYear(bsYear);
   const events = eventsByDay(days, sunriseSkiesAround(days));
   const record: EventsYearRecord = {};
-  for (let month = 1; month <= 12; month++) record[twoDigitKey(month)] = [];
-  days.forEach((day, index) => record[twoDigitKey(day.month)].push(...events[index]));
+  for (let month = 1; month <= 12; month++) record[padZeroes(month)] = [];
+  days.forEach((day, index) => record[padZeroes(day.month)].push(...events[index]));
   return record;
 }

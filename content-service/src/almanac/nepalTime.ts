@@ -1,3 +1,5 @@
+import { padZeroes } from '../../../src/calendar';
+
 import type { GregorianDay } from './types';
 
 /** Nepal Standard Time is UTC+05:45; every clock time the app shows is on it. */
@@ -11,20 +13,18 @@ export function nepalDayStart(day: GregorianDay): Date {
   return new Date(Date.UTC(day.year, day.month - 1, day.day) - NEPAL_OFFSET_MS);
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** "hh:mm AM" on the Nepal clock, to the nearest minute. */
 export function formatNepalClock(instant: Date): string {
   const minutes = Math.round((instant.getTime() + NEPAL_OFFSET_MS) / MINUTE_MS);
   const minuteOfDay = ((minutes % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
   const hour = Math.floor(minuteOfDay / 60);
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
-  return `${twoDigits(clockHour)}:${twoDigits(minuteOfDay % 60)} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${padZeroes(clockHour)}:${padZeroes(minuteOfDay % 60)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "HH:mm:ss" of a span, to the nearest second. */
 export function formatDuration(spanMs: number): string {
   const seconds = Math.round(spanMs / 1000);
   const hours = Math.floor(seconds / 3600);
-  return `${twoDigits(hours)}:${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
+  return `${padZeroes(hours)}:${padZeroes(Math.floor(seconds / 60) % 60)}:${padZeroes(seconds % 60)}`;
 }

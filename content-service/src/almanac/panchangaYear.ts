@@ -1,7 +1,9 @@
+import { padZeroes } from '../../../src/calendar';
+
 import { karanaIndex, karanaName, moonSignName, nakshatraName, tithiName, yogaName } from './angas';
 import { daysOfBsYear } from './calendarDays';
 import { samvatsaraName } from './samvatsara';
-import { eventsByDay, twoDigitKey } from './yearEvents';
+import { eventsByDay } from './yearEvents';
 import { sunriseSkiesAround } from './yearSkies';
 import type { MonthDays, PanchangaYearRecord } from './types';
 
@@ -21,8 +23,8 @@ export function panchangaYear(bsYear: number, mahuratDescription: string): Panch
     const sky = skies[index + 1];
     const karana = karanaIndex(sky);
     const dayEvents = events[index];
-    const month = (panchangas[twoDigitKey(day.month)] ??= {});
-    month[twoDigitKey(day.day)] = {
+    const month = (panchangas[padZeroes(day.month)] ??= {});
+    month[padZeroes(day.day)] = {
       tithi: tithiName(sky),
       nakshatra: nakshatraName(sky),
       yog: yogaName(sky),

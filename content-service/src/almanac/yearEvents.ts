@@ -1,3 +1,5 @@
+import { padZeroes } from '../../../src/calendar';
+
 import { tithiIndex } from './angas';
 import type { CalendarDay } from './calendarDays';
 import { observedTithisByDay } from './lunarDays';
@@ -6,10 +8,8 @@ import { tithiNames } from './names';
 import type { Sky } from './sky';
 import type { EventRecord } from './types';
 
-export const twoDigitKey = (value: number): string => String(value).padStart(2, '0');
-
 const eventId = (day: CalendarDay, key: string): string =>
-  `${day.year}-${twoDigitKey(day.month)}-${twoDigitKey(day.day)}-${key}`;
+  `${day.year}-${padZeroes(day.month)}-${padZeroes(day.day)}-${key}`;
 
 /**
  * The events of each day of a year, national days first; `skies` holds the sunrise sky of every

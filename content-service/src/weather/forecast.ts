@@ -1,3 +1,4 @@
+import { padZeroes } from '../../../src/calendar';
 import type { Place } from '../almanac';
 import { instantOf, type LocalTime, localTimeAt, zoneOfPlace } from './zone';
 
@@ -21,10 +22,9 @@ export interface ForecastAnswer {
 }
 
 const msPerDay = 86_400_000;
-const two = (n: number) => String(n).padStart(2, '0');
 
-const dateText = (t: LocalTime) => `${t.year}-${two(t.month)}-${two(t.day)}`;
-const clockText = (t: LocalTime) => `${dateText(t)} ${two(t.hour)}:${two(t.minute)}`;
+const dateText = (t: LocalTime) => `${t.year}-${padZeroes(t.month)}-${padZeroes(t.day)}`;
+const clockText = (t: LocalTime) => `${dateText(t)} ${padZeroes(t.hour)}:${padZeroes(t.minute)}`;
 
 function readLocalTime(text: string): LocalTime {
   const [year, month, day, hour = 0, minute = 0] = text.split(/[- :]/).map(Number);
@@ -91,7 +91,7 @@ export function forecastFor(
       lon: Math.round(place.longitude * 100) / 100,
       tz_id: zone,
       localtime_epoch: Math.floor(now.getTime() / 1000),
-      localtime: `${dateText(local)} ${local.hour}:${two(local.minute)}`,
+      localtime: `${dateText(local)} ${local.hour}:${padZeroes(local.minute)}`,
     },
     current: {
       ...current,

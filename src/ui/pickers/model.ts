@@ -1,4 +1,5 @@
 import { ad2bs, bs2ad, constants, firstBsYear, getBsMonthLength, getNepaliNumber, isConvertibleBsYear, lastBsYear } from '../../calendar';
+import { paddedDateText } from '../../state/clock';
 
 /** One entry of a `Picker`'s list; callers may keep the compared value under another member. */
 export type PickerOption = { label?: string; value?: unknown };
@@ -85,14 +86,10 @@ function choiceOf(year: number, month: number, day: number): DateChoice {
   return { year, strMonth: constants.monthsNameBS[month - 1], month, day };
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** Today in BS with its month's length; a clock outside the calendar's years counts as the nearest end of it. */
 function bsToday(today: Date): { choice: DateChoice; monthLength: number } {
   try {
-    const { en } = ad2bs(`${today.getFullYear()}/${twoDigits(today.getMonth() + 1)}/${twoDigits(today.getDate())}`);
+    const { en } = ad2bs(paddedDateText(today));
     return { choice: choiceOf(en.year, en.month, en.day), monthLength: en.totalDaysInMonth };
   } catch {
     const first = bs2ad(`${firstBsYear}/1/1`);

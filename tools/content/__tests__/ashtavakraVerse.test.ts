@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { SubCategory } from '../../../src/library/types';
 import { corrections, normaliseAshtavakraVerse } from '../ashtavakraVerse';
-import { fromDevanagariDigits, toDevanagariDigits } from '../devanagari';
+import { toNepaliDigits } from '../../../src/calendar';
+
+import { fromDevanagariDigits } from '../devanagari';
 
 describe('normaliseAshtavakraVerse', () => {
   test.each<[string, number, number, string, string[]]>([
@@ -53,7 +55,7 @@ describe('the imported Ashtavakra Gita', () => {
 
   test('holds 20 numbered chapters of 298 verses in all', () => {
     expect(chapters.map((chapter) => chapter.name)).toEqual(
-      Array.from({ length: 20 }, (_, index) => `अध्याय ${toDevanagariDigits(index + 1)}`),
+      Array.from({ length: 20 }, (_, index) => `अध्याय ${toNepaliDigits(index + 1)}`),
     );
     expect(chapters.flatMap((chapter) => chapter.contents)).toHaveLength(298);
     expect(chapters[17].contents).toHaveLength(100);
