@@ -1,5 +1,6 @@
 import { padZeroes } from '../../../src/calendar';
 import type { Place } from '../almanac';
+import { addDays as addDaysToDate } from '../almanac/gregorianDays';
 import { instantOf, type LocalTime, localTimeAt, zoneOfPlace } from './zone';
 
 type Members = Record<string, unknown>;
@@ -31,9 +32,9 @@ function readLocalTime(text: string): LocalTime {
   return { year, month, day, hour, minute };
 }
 
+/** The same clock time a number of days later. */
 function addDays(time: LocalTime, days: number): LocalTime {
-  const moved = new Date(Date.UTC(time.year, time.month - 1, time.day) + days * msPerDay);
-  return { ...time, year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
+  return { ...time, ...addDaysToDate(time, days) };
 }
 
 const dayNumber = (t: LocalTime) => Date.UTC(t.year, t.month - 1, t.day) / msPerDay;
