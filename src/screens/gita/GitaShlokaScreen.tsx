@@ -9,9 +9,8 @@ import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { settings } from '../../services/config';
 import { messageOf } from '../../state/failures';
-import { BannerAdmob, Picker, ShlokaDetailText, ShlokFontSize } from '../../ui';
-import { ImageScreen, normalize, window } from '../../ui/layout';
-import { colors, transparentize } from '../../ui/theme';
+import { Picker, ShlokaDetailText } from '../../ui';
+import { normalize, window } from '../../ui/layout';
 import { VerseHeaderButtons } from './HeaderIconButton';
 import {
   chapterLabelOf,
@@ -26,7 +25,7 @@ import {
   verseTextOf,
   type VerseOption,
 } from './model';
-import { ReadingBackground } from './ReadingBackground';
+import { ReadingFrame, readingSurface } from './ReadingFrame';
 import { StepButton } from './StepButton';
 import { useFavouriteMark } from './useFavouriteMark';
 
@@ -37,8 +36,6 @@ const swipeDistance = 50;
 const swipeSpeed = 500;
 /** Until a move is this long sideways it may still become a vertical scroll of the verse. */
 const sidewaysStart = 20;
-
-const translucentWhite = transparentize(colors.white, 0.6);
 
 /** One verse at a time, moving verse by verse across the collection's chapters. */
 export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'GitaShlokaScreen'>) {
@@ -105,41 +102,33 @@ export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'Gi
   }, [navigation, route.params, selectedGita, label, verse, marked, userId, toggle]);
 
   return (
-    <View style={styles.fill}>
-      <ReadingBackground />
-      <ImageScreen>
-        <View style={styles.stepRow}>
-          <StepButton direction="previous" onPress={showPrevious} />
-          <Picker
-            options={verseOptions}
-            value="id"
-            selectedValue={verse?.id}
-            selectedLabel={verse?.title}
-            placeHolder={verseChooserTitleOf(chapter)}
-            onValueChange={chooseVerse}
-            bold
-            style={styles.chooser}
-          />
-          <StepButton direction="next" onPress={showNext} />
+    <ReadingFrame>
+      <View style={styles.stepRow}>
+        <StepButton direction="previous" onPress={showPrevious} />
+        <Picker
+          options={verseOptions}
+          value="id"
+          selectedValue={verse?.id}
+          selectedLabel={verse?.title}
+          placeHolder={verseChooserTitleOf(chapter)}
+          onValueChange={chooseVerse}
+          bold
+          style={styles.chooser}
+        />
+        <StepButton direction="next" onPress={showNext} />
+      </View>
+      <GestureDetector gesture={swipe}>
+        <View style={styles.readingArea} testID="verse-reading-area">
+          <ScrollView ref={scroller}>
+            {verse ? <ShlokaDetailText sanskrit={verse.sanskrit} nepali={verse.nepali} /> : null}
+          </ScrollView>
         </View>
-        <GestureDetector gesture={swipe}>
-          <View style={styles.readingArea} testID="verse-reading-area">
-            <ScrollView ref={scroller}>
-              {verse ? <ShlokaDetailText sanskrit={verse.sanskrit} nepali={verse.nepali} /> : null}
-            </ScrollView>
-          </View>
-        </GestureDetector>
-        <BannerAdmob size="LARGE_BANNER" />
-        <ShlokFontSize style={styles.sizeButtons} />
-      </ImageScreen>
-    </View>
+      </GestureDetector>
+    </ReadingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   headerTitle: {
     maxWidth: window.width * 0.45,
   },
@@ -152,13 +141,10 @@ const styles = StyleSheet.create({
   chooser: {
     flex: 1,
     marginHorizontal: normalize(8),
-    backgroundColor: translucentWhite,
+    backgroundColor: readingSurface,
   },
   readingArea: {
     flex: 1,
-    backgroundColor: translucentWhite,
-  },
-  sizeButtons: {
-    bottom: window.height * 0.1,
+    backgroundColor: readingSurface,
   },
 });

@@ -4,10 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeStackScreenProps } from '../../app/navigation';
 import { reminderKey } from '../../app/reminderHandOff';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { BannerAdmob, ShlokaDetailText, ShlokFontSize } from '../../ui';
-import { ImageScreen, window } from '../../ui/layout';
-import { colors, transparentize } from '../../ui/theme';
-import { FavouriteHeart, ReadingBackground, useFavouriteMark } from '../gita';
+import { ShlokaDetailText } from '../../ui';
+import { FavouriteHeart, ReadingFrame, readingSurface, useFavouriteMark } from '../gita';
 import { bhajanFavouriteOf } from './model';
 
 /** One hymn or verse: what the hymn list, the favourites and an opened reminder show. */
@@ -33,31 +31,20 @@ export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'
   }, [navigation, selectedBhajan, selectedStotra, marked, userId, toggle]);
 
   return (
-    <View style={styles.fill}>
-      <ReadingBackground />
-      <ImageScreen>
-        <ScrollView style={styles.readingArea}>
-          <ShlokaDetailText sanskrit={selectedBhajan.sanskrit} nepali={selectedBhajan.nepali} />
-        </ScrollView>
-        <BannerAdmob size="LARGE_BANNER" />
-        <ShlokFontSize style={styles.sizeButtons} />
-      </ImageScreen>
-    </View>
+    <ReadingFrame>
+      <ScrollView style={styles.readingArea}>
+        <ShlokaDetailText sanskrit={selectedBhajan.sanskrit} nepali={selectedBhajan.nepali} />
+      </ScrollView>
+    </ReadingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   headerRight: {
     paddingRight: 6,
   },
   readingArea: {
     flex: 1,
-    backgroundColor: transparentize(colors.white, 0.6),
-  },
-  sizeButtons: {
-    bottom: window.height * 0.1,
+    backgroundColor: readingSurface,
   },
 });
