@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ad2bs } from '../calendar';
+import { plainDateText } from '../state/clock';
 
 export interface DateLines {
   /** Today in Bikram Sambat, Nepali digits and names: "१५ चैत्र २०८० बिहिवार". */
@@ -13,7 +14,7 @@ export interface DateLines {
 export function dateLinesOf(now: Date): DateLines {
   const ad = dayjs(now).format('DD MMM YYYY');
   try {
-    const { ne } = ad2bs(`${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`);
+    const { ne } = ad2bs(plainDateText(now));
     return { bs: `${ne.day} ${ne.strMonth} ${ne.year} ${ne.strDayOfWeek}`, ad };
   } catch {
     // A clock set outside the calendar's years has no BS day to show.
