@@ -1,3 +1,4 @@
+import { isRecord } from '../state/records';
 import type { PushMessage } from './pushMessaging';
 
 export interface PushAlertText {
@@ -12,13 +13,8 @@ function textOf(value: unknown): string {
 }
 
 function notificationIn(holder: unknown): Record<string, unknown> | undefined {
-  if (typeof holder !== 'object' || holder === null) {
-    return undefined;
-  }
-  const notification = (holder as { notification?: unknown }).notification;
-  return typeof notification === 'object' && notification !== null
-    ? (notification as Record<string, unknown>)
-    : undefined;
+  const notification = isRecord(holder) ? holder.notification : undefined;
+  return isRecord(notification) ? notification : undefined;
 }
 
 /** Android delivers the alert text in `notification`, iOS inside `data.notification`; elsewhere there is none. */
