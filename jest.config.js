@@ -2,7 +2,10 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // These packages ship only ES modules to the React Native resolver, so jest must transform them too.
 const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
-const appTransformIgnorePatterns = [expoPackages.replace('(?!(', '(?!(immer|react-redux|@reduxjs/toolkit|'), ...otherIgnored];
+const appTransformIgnorePatterns = [
+  expoPackages.replace('(?!(', '(?!(immer|react-redux|@reduxjs/toolkit|'),
+  ...otherIgnored,
+];
 
 /**
  * App code runs under the React Native preset. The content service, the build tools and

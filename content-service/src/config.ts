@@ -1,10 +1,6 @@
 import path from 'node:path';
 
-import {
-  localApiKey,
-  localContentServicePort,
-  localWeatherKey,
-} from '../../src/services/localDefaults';
+import { localApiKey, localContentServicePort, localWeatherKey } from '../../src/services/localDefaults';
 
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 
@@ -44,9 +40,7 @@ function portFrom(text: string | undefined): number {
 export function settingsFromEnvironment(env: Environment = process.env): ServiceSettings {
   const apiKey = given(env, 'CONTENT_SERVICE_API_KEY') ?? localApiKey;
   if (!apiKeyForm.test(apiKey)) {
-    throw new Error(
-      'CONTENT_SERVICE_API_KEY must be 60 characters: "$2y$12$" followed by 53 of ./A-Za-z0-9',
-    );
+    throw new Error('CONTENT_SERVICE_API_KEY must be 60 characters: "$2y$12$" followed by 53 of ./A-Za-z0-9');
   }
   const weatherKey = given(env, 'WEATHER_KEY') ?? localWeatherKey;
   if (!weatherKeyForm.test(weatherKey)) {

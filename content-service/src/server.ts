@@ -72,23 +72,14 @@ export function createServer(options: ServiceOptions): FastifyInstance {
   acceptJsonBodies(app);
   allowCrossOrigin(app);
   requireApiKey(app, options.apiKey);
-  for (const routes of [
-    accountRoutes,
-    favouriteRoutes,
-    publishedRoutes,
-    almanacRoutes,
-    weatherRoutes,
-    uploadRoutes,
-  ]) {
+  for (const routes of [accountRoutes, favouriteRoutes, publishedRoutes, almanacRoutes, weatherRoutes, uploadRoutes]) {
     routes(app, context);
   }
   return app;
 }
 
 /** Listens on the given port (0 = any free one) and reports the base address. */
-export async function startServer(
-  options: ServiceOptions & { host?: string; port?: number },
-): Promise<RunningService> {
+export async function startServer(options: ServiceOptions & { host?: string; port?: number }): Promise<RunningService> {
   const app = createServer(options);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ host, port: options.port ?? 0 });

@@ -48,6 +48,9 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     isMobile: true,
     hasTouch: true,
   });
-  await context.route((url) => !isLocal(url), (route) => route.abort('blockedbyclient'));
+  await context.route(
+    (url) => !isLocal(url),
+    (route) => route.abort('blockedbyclient'),
+  );
   return context;
 }

@@ -78,11 +78,7 @@ export async function run(command: string, args: string[], options: StartOptions
 }
 
 /** Waits until the output matches, failing early when the process ends or the time runs out. */
-export function waitForOutput(
-  started: Started,
-  pattern: RegExp,
-  timeoutMs: number,
-): Promise<RegExpMatchArray> {
+export function waitForOutput(started: Started, pattern: RegExp, timeoutMs: number): Promise<RegExpMatchArray> {
   return new Promise((resolve, reject) => {
     const tooLate = new Error(`no "${pattern.source}" within ${timeoutMs} ms`);
     const timer = setTimeout(() => finish(tooLate), timeoutMs);

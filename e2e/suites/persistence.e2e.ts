@@ -5,16 +5,7 @@ import { openApp, reloadApp } from '../support/app';
 import { eventually } from '../support/eventually';
 import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
 
-const slices = [
-  'home',
-  'stotra',
-  'settings',
-  'rashifal',
-  'favourite',
-  'auth',
-  'notifications',
-  'panchanga',
-];
+const slices = ['home', 'stotra', 'settings', 'rashifal', 'favourite', 'auth', 'notifications', 'panchanga'];
 
 interface HomeSlice {
   appLaunches: number;

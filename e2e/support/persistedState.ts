@@ -22,18 +22,11 @@ function encode(state: PersistedState): string {
  * Stores a state before the app ever runs in this context: the write happens on a blank page of the
  * app's origin, so no running app can overwrite it before the next start reads it.
  */
-export async function storeStateBeforeStart(
-  page: Page,
-  baseUrl: string,
-  state: PersistedState,
-): Promise<void> {
+export async function storeStateBeforeStart(page: Page, baseUrl: string, state: PersistedState): Promise<void> {
   const blankPage = `${baseUrl}e2e-blank`;
   const body = '<!doctype html><title>blank</title>';
   await page.route(blankPage, (route) => route.fulfill({ contentType: 'text/html', body }));
   await page.goto(blankPage);
-  await page.evaluate(
-    ([key, text]) => window.localStorage.setItem(key, text),
-    [persistedKey, encode(state)] as const,
-  );
+  await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [persistedKey, encode(state)] as const);
   await page.unroute(blankPage);
 }

@@ -11,8 +11,7 @@ import { handOffTappedReminder } from './reminderHandOff';
 /** The navigation tree on the app's background, with the verse of a reminder tapped before the start. */
 export function RootNavigationView() {
   useEffect(
-    () =>
-      handOffTappedReminder(keyValueStore, (verse) => navigate('StotraBhajanScreen', { selectedBhajan: verse })),
+    () => handOffTappedReminder(keyValueStore, (verse) => navigate('StotraBhajanScreen', { selectedBhajan: verse })),
     [],
   );
 

@@ -15,7 +15,9 @@ export function reminderVerseOf(stored: string): ContentItem | null {
   }
   const content = isRecord(reminder) ? reminder.content : undefined;
   const texts = isRecord(content) ? [content.title, content.sanskrit, content.nepali] : [];
-  return texts.length > 0 && texts.every((text) => typeof text === 'string') ? (content as unknown as ContentItem) : null;
+  return texts.length > 0 && texts.every((text) => typeof text === 'string')
+    ? (content as unknown as ContentItem)
+    : null;
 }
 
 /**

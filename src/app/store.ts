@@ -1,22 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-} from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { mergeRestoredState } from '../state/mergeRestoredState';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-
 
 /** Builds the store on a storage: the phone's key-value store in the app, a fake in tests. */
 export function createAppStore({ storage }: { storage: KeyValueStore }) {

@@ -33,10 +33,8 @@ export interface BannerAdProps {
 const googleInterstitial = InterstitialAd.createForAdRequest(constants.adUnitIds.interstitial);
 
 export const interstitialAd: Interstitial = {
-  addLoadedListener: (listener) =>
-    googleInterstitial.addAdEventListener(AdEventType.LOADED, () => listener()),
-  addClosedListener: (listener) =>
-    googleInterstitial.addAdEventListener(AdEventType.CLOSED, () => listener()),
+  addLoadedListener: (listener) => googleInterstitial.addAdEventListener(AdEventType.LOADED, () => listener()),
+  addClosedListener: (listener) => googleInterstitial.addAdEventListener(AdEventType.CLOSED, () => listener()),
   load: () => googleInterstitial.load(),
   show: () => googleInterstitial.show(),
 };
@@ -58,7 +56,5 @@ function googleBannerSize(size: string): string {
 }
 
 export function BannerAd({ unitId, size, onFailed }: BannerAdProps) {
-  return (
-    <GoogleBannerAd unitId={unitId} size={googleBannerSize(size)} onAdFailedToLoad={() => onFailed?.()} />
-  );
+  return <GoogleBannerAd unitId={unitId} size={googleBannerSize(size)} onAdFailedToLoad={() => onFailed?.()} />;
 }

@@ -7,9 +7,7 @@ export type QueryValue = string | number;
  * a "&" or "#" inside an identifier or a date can never add a parameter or cut the address.
  */
 export function withQuery(address: string, params: Record<string, QueryValue>): string {
-  const parts = Object.entries(params).map(
-    ([name, value]) => `&${name}=${encodeURIComponent(String(value))}`,
-  );
+  const parts = Object.entries(params).map(([name, value]) => `&${name}=${encodeURIComponent(String(value))}`);
   return address + parts.join('');
 }
 

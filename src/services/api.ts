@@ -23,9 +23,7 @@ async function readJson(method: string, address: string, response: Response): Pr
   try {
     return JSON.parse(text);
   } catch {
-    throw new Error(
-      `${describe(method, address)} answered status ${response.status} with a body that is not JSON`,
-    );
+    throw new Error(`${describe(method, address)} answered status ${response.status} with a body that is not JSON`);
   }
 }
 

@@ -1,9 +1,4 @@
-import {
-  localApiKey,
-  localContentServiceUrl,
-  localWeatherKey,
-  localWeatherUrl,
-} from './localDefaults';
+import { localApiKey, localContentServiceUrl, localWeatherKey, localWeatherUrl } from './localDefaults';
 
 /** Settings supplied with the build. Expo inlines `process.env.EXPO_PUBLIC_*` read by its literal name. */
 export interface BuildSettings {
@@ -34,9 +29,7 @@ const testAdUnits = {
 };
 
 export const settings: BuildSettings = {
-  contentServiceUrl: withTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, localContentServiceUrl),
-  ),
+  contentServiceUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, localContentServiceUrl)),
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, localApiKey),
   weatherForecastUrl: setting(process.env.EXPO_PUBLIC_WEATHER_URL, localWeatherUrl),
   weatherKey: setting(process.env.EXPO_PUBLIC_WEATHER_KEY, localWeatherKey),

@@ -55,7 +55,9 @@ const toAd = nsPerCall(bsDates, 50, adDay);
 const grid = nsPerCall(monthGrid, 5000, adDay);
 
 const figure = (value: number) => value.toFixed(1).padStart(8);
-console.log(`ad2bs       ${figure(toBs.ns)} ns per call   (goal < 100; ${sampleCount} dates, ${firstBsYear}-${lastBsYear})`);
+console.log(
+  `ad2bs       ${figure(toBs.ns)} ns per call   (goal < 100; ${sampleCount} dates, ${firstBsYear}-${lastBsYear})`,
+);
 console.log(`bs2ad       ${figure(toAd.ns)} ns per call   (goal < 100)`);
 console.log(`month grid  ${figure((grid.ns * 32) / 1000)} µs per month  (goal < 3; 32 bs2ad calls)`);
 console.log(`checksum ${toBs.checksum + toAd.checksum + grid.checksum}`);

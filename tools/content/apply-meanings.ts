@@ -40,7 +40,8 @@ export function applyMeanings(collection: SourceCollection, meanings: ChapterMea
   for (const [verse, text] of Object.entries(meanings.verses)) {
     const item = byVerse.get(Number(verse));
     if (!item) problems.push(`${chapter.name}: no item for verse ${verse}`);
-    else if (text.trim() === '' || /[\r\n]/.test(text)) problems.push(`${chapter.name}: verse ${verse} must be one non-empty paragraph`);
+    else if (text.trim() === '' || /[\r\n]/.test(text))
+      problems.push(`${chapter.name}: verse ${verse} must be one non-empty paragraph`);
     else item.nepali = text.trim();
   }
   const missing = chapter.contents.filter((item) => !(String(verseNumberOf(item.title)) in meanings.verses));
@@ -57,7 +58,9 @@ function main(): void {
     process.exit(2);
   }
   const collection: SourceCollection = JSON.parse(readFileSync(collectionFile, 'utf8'));
-  const files = readdirSync(meaningsDir).filter((name) => /^ch\d+\.json$/.test(name)).sort();
+  const files = readdirSync(meaningsDir)
+    .filter((name) => /^ch\d+\.json$/.test(name))
+    .sort();
   const problems = files.flatMap((name) => {
     const meanings: ChapterMeanings = JSON.parse(readFileSync(path.join(meaningsDir, name), 'utf8'));
     return applyMeanings(collection, meanings);

@@ -50,12 +50,15 @@ export function normaliseAshtavakraVerse(chapter: number, verse: number, text: s
   }
   const corrected = fixes
     .filter((fix) => fix.chapter === chapter && fix.verse === verse)
-    .reduce((current, fix) => {
-      if (current.split(fix.wrong).length !== 2) {
-        throw new Error(`${where}: the reading "${fix.wrong}" to correct is not found exactly once`);
-      }
-      return current.replace(fix.wrong, fix.right);
-    }, text.slice(0, mark.index));
+    .reduce(
+      (current, fix) => {
+        if (current.split(fix.wrong).length !== 2) {
+          throw new Error(`${where}: the reading "${fix.wrong}" to correct is not found exactly once`);
+        }
+        return current.replace(fix.wrong, fix.right);
+      },
+      text.slice(0, mark.index),
+    );
 
   let lines = corrected
     .split('\n')

@@ -9,8 +9,14 @@ const result = buildLibrary({
 });
 
 if (result.status === 'invalid') {
-  console.error(`Scripture content is invalid (${result.errors.length} problem${result.errors.length === 1 ? '' : 's'}):`);
+  console.error(
+    `Scripture content is invalid (${result.errors.length} problem${result.errors.length === 1 ? '' : 's'}):`,
+  );
   for (const error of result.errors) console.error(`  ${error}`);
   process.exit(1);
 }
-console.log(result.status === 'built' ? 'Scripture library built into src/library/generated.' : 'Scripture library is up to date.');
+console.log(
+  result.status === 'built'
+    ? 'Scripture library built into src/library/generated.'
+    : 'Scripture library is up to date.',
+);

@@ -43,7 +43,9 @@ export function packFileName(categoryId: number): string {
  */
 export function buildLibrary({ contentDir, outDir }: BuildPaths): BuildResult {
   const texts = collections.map((collection) => readSource(contentDir, collection.slug));
-  const unreadable = texts.flatMap((text, index) => (text instanceof Error ? [`${collections[index].slug}: ${text.message}`] : []));
+  const unreadable = texts.flatMap((text, index) =>
+    text instanceof Error ? [`${collections[index].slug}: ${text.message}`] : [],
+  );
   if (unreadable.length > 0) return { status: 'invalid', errors: unreadable };
 
   const sourceTexts = texts as string[];

@@ -54,9 +54,14 @@ export function normaliseGitaVerse(chapter: number, verse: number, text: string)
  */
 export function libraryVerse(chapter: number, verse: number, lines: string[], speaker?: string): string {
   if (lines.length < 2 || lines.some((line) => line.slice(0, -1).includes(danda))) {
-    throw new Error(`verse ${chapter}.${verse}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`);
+    throw new Error(
+      `verse ${chapter}.${verse}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`,
+    );
   }
-  const closed = [...lines.slice(0, -1), `${lines[lines.length - 1]} ॥ ${toNepaliDigits(chapter)}-${toNepaliDigits(verse)}॥`];
+  const closed = [
+    ...lines.slice(0, -1),
+    `${lines[lines.length - 1]} ॥ ${toNepaliDigits(chapter)}-${toNepaliDigits(verse)}॥`,
+  ];
   return (speaker ? [speaker, ...closed] : closed).join('\r\n');
 }
 

@@ -68,7 +68,9 @@ function validateSubCategory(
   checkId(subCategory.id, 'id', where, errors);
   if (isId(subCategory.id)) noteId(seen.subCategories, subCategory.id, 'sub-category', where, errors);
   if (subCategory.category_id !== collection.category.id) {
-    errors.push(`${where}: category_id ${String(subCategory.category_id)} does not match its category ${collection.category.id}`);
+    errors.push(
+      `${where}: category_id ${String(subCategory.category_id)} does not match its category ${collection.category.id}`,
+    );
   }
   if (checkText(subCategory, 'name', where, errors, { oneLine: true })) {
     checkChapterName(collection, subCategory.name as string, position, where, errors);
@@ -103,7 +105,9 @@ function validateItem(
   checkFields(item, itemFields, where, errors);
   checkId(item.id, 'id', where, errors);
   if (item.sub_category_id !== subCategoryId) {
-    errors.push(`${where}: sub_category_id ${String(item.sub_category_id)} does not match its chapter ${String(subCategoryId)}`);
+    errors.push(
+      `${where}: sub_category_id ${String(item.sub_category_id)} does not match its chapter ${String(subCategoryId)}`,
+    );
   }
   if (checkText(item, 'title', where, errors, { oneLine: true }) && collection.titles === 'verse') {
     checkVerseTitle(item.title as string, where, errors);
@@ -117,11 +121,18 @@ function validateItem(
   }
   if (!isId(item.id)) return null;
   noteId(seen.items, item.id, 'item', where, errors);
-  if (item.id <= previousId) errors.push(`${where}: id ${item.id} must be greater than the id before it (${previousId})`);
+  if (item.id <= previousId)
+    errors.push(`${where}: id ${item.id} must be greater than the id before it (${previousId})`);
   return item.id;
 }
 
-function checkChapterName(collection: Collection, name: string, position: number, where: string, errors: string[]): void {
+function checkChapterName(
+  collection: Collection,
+  name: string,
+  position: number,
+  where: string,
+  errors: string[],
+): void {
   const naming = collection.chapterNames;
   if (naming.form === 'own-name') return;
   const numbered = `${naming.prefix}${toNepaliDigits(position)}`;
@@ -139,7 +150,9 @@ function checkChapterName(collection: Collection, name: string, position: number
 function checkVerseTitle(title: string, where: string, errors: string[]): void {
   const match = verseTitleForm.exec(title);
   if (!match) {
-    errors.push(`${where}: title must be "श्लोक " and the verse number in Devanagari digits, or a range such as "श्लोक ४–६"`);
+    errors.push(
+      `${where}: title must be "श्लोक " and the verse number in Devanagari digits, or a range such as "श्लोक ४–६"`,
+    );
     return;
   }
   if (match[2] !== undefined && fromDevanagariDigits(match[2])! <= fromDevanagariDigits(match[1])!) {
@@ -158,7 +171,13 @@ function checkIcon(collection: Collection, icon: unknown, where: string, errors:
 }
 
 /** Checks that a field holds non-empty text with CR LF line breaks; true when there is text to check further. A missing field is reported by checkFields. */
-function checkText(record: Fields, field: string, where: string, errors: string[], options = { oneLine: false }): boolean {
+function checkText(
+  record: Fields,
+  field: string,
+  where: string,
+  errors: string[],
+  options = { oneLine: false },
+): boolean {
   const value = record[field];
   if (value === undefined) return false;
   if (typeof value !== 'string') {

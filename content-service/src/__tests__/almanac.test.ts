@@ -75,9 +75,20 @@ describe('the real almanac end to end', () => {
 
   test('a year of panchanga holds every month with day records, events are keyed by month', async () => {
     const year = await (await service.api('panchangas/2083')).json();
-    expect(Object.keys(year.panchangas).sort()).toEqual(
-      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
-    );
+    expect(Object.keys(year.panchangas).sort()).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(year.panchangas['01']['01']).toMatchObject({
       tithi: expect.any(String),
       nakshatra: expect.any(String),

@@ -43,9 +43,27 @@ const badRequests: Case[] = [
   ['an addition without content_ids', 'POST', 'favorites', { user_id: 1 }, /content_ids must be a non-empty list/],
   ['an addition of an empty list', 'POST', 'favorites', { user_id: 1, content_ids: [] }, /non-empty list/],
   ['an addition of one id not in a list', 'POST', 'favorites', { user_id: 1, content_ids: firstVerse.id }, /list/],
-  ['an addition of ids as text', 'POST', 'favorites', { user_id: 1, content_ids: [String(firstVerse.id)] }, /whole numbers/],
-  ['an addition of a fraction', 'POST', 'favorites', { user_id: 1, content_ids: [firstVerse.id + 0.5] }, /whole numbers/],
-  ['an addition of an unknown verse', 'POST', 'favorites', { user_id: 1, content_ids: [secondVerse.id, 999999999] }, /999999999/],
+  [
+    'an addition of ids as text',
+    'POST',
+    'favorites',
+    { user_id: 1, content_ids: [String(firstVerse.id)] },
+    /whole numbers/,
+  ],
+  [
+    'an addition of a fraction',
+    'POST',
+    'favorites',
+    { user_id: 1, content_ids: [firstVerse.id + 0.5] },
+    /whole numbers/,
+  ],
+  [
+    'an addition of an unknown verse',
+    'POST',
+    'favorites',
+    { user_id: 1, content_ids: [secondVerse.id, 999999999] },
+    /999999999/,
+  ],
   ['an addition body that is not JSON', 'POST', 'favorites', 'user_id=1', /not valid JSON/],
   ['a removal of an unknown verse', 'DELETE', 'favorites', { user_id: 1, content_ids: [999999999] }, /999999999/],
   ['a removal without user_id', 'DELETE', 'favorites', { content_ids: [firstVerse.id] }, /user_id is required/],
@@ -69,8 +87,7 @@ describe('malformed requests', () => {
   });
 
   test.each(badRequests)('%s: 400 saying what is wrong', async (_case, method, route, body, says) => {
-    const response =
-      method === 'GET' ? await service.api(route) : await service.send(method, route, body);
+    const response = method === 'GET' ? await service.api(route) : await service.send(method, route, body);
     expect(response.status).toBe(400);
     const answer = await response.json();
     expect(answer).toMatchObject({ statusCode: 400, error: 'Bad Request' });

@@ -72,10 +72,7 @@ describe('favourites', () => {
     const again = await service.send('DELETE', 'favorites', { user_id: userId, content_ids: [ids[1]] });
     expect(again.status).toBe(200);
     const map = await list();
-    expect(map[gita.id].favorites.map((entry: { content_id: number }) => entry.content_id)).toEqual([
-      ids[0],
-      ids[2],
-    ]);
+    expect(map[gita.id].favorites.map((entry: { content_id: number }) => entry.content_id)).toEqual([ids[0], ids[2]]);
   });
 
   test("one reader's marks are not another's", async () => {

@@ -31,8 +31,7 @@ const library: Library = {
 };
 
 const index = indexLibrary(categories, library);
-const entryIds = (group: { favorites: { content_id: number }[] }) =>
-  group.favorites.map((entry) => entry.content_id);
+const entryIds = (group: { favorites: { content_id: number }[] }) => group.favorites.map((entry) => entry.content_id);
 
 describe('the favourites map', () => {
   test('verses group under their collection, hymns under their hymn group, in marking order', () => {

@@ -79,8 +79,18 @@ describe('published content', () => {
       expect(Object.keys(rashifal)).toEqual(['enable', 'daily', 'weekly', 'monthly', 'yearly']);
       expect(rashifal.enable).toBe(true);
       expect(Object.keys(rashifal.daily)).toEqual([
-        'mesh', 'brish', 'mithun', 'karkat', 'simha', 'kanya',
-        'tula', 'brischik', 'dhanu', 'makar', 'kumbha', 'meen',
+        'mesh',
+        'brish',
+        'mithun',
+        'karkat',
+        'simha',
+        'kanya',
+        'tula',
+        'brischik',
+        'dhanu',
+        'makar',
+        'kumbha',
+        'meen',
       ]);
     });
   });

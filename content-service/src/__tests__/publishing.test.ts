@@ -22,11 +22,19 @@ const badFiles: [PublicationKind, unknown, string[]][] = [
   ['ads', [{ ...goodAd, image_url: 'https://elsewhere/a.png' }], ['ads[0].image_url: must be a picture path']],
   ['ads', [{ ...goodAd, image_url: '/uploads/ads/../a.png' }], ['ads[0].image_url: must be a picture path']],
   ['ads', [{ ...goodAd, image_url: '/uploads/ads/missing.png' }], ['ads[0].image_url: no picture']],
-  ['ads', [{ ...goodAd, redirect_link: 'javascript:alert(1)' }], ['ads[0].redirect_link: must be an http or https address']],
+  [
+    'ads',
+    [{ ...goodAd, redirect_link: 'javascript:alert(1)' }],
+    ['ads[0].redirect_link: must be an http or https address'],
+  ],
   ['ads', [{ title: 'x' }], ['ads[0].image_url: must be text', 'ads[0].redirect_link: must be text']],
   ['notifications', [{ description: 'd' }], ['notifications[0].title: must be text']],
   ['notifications', [{ title: ' ', description: 'd' }], ['notifications[0].title: must not be empty']],
-  ['notifications', [{ title: 't', description: 'd', created_at: '25/04/2021' }], ['notifications[0].created_at: must be a UTC time']],
+  [
+    'notifications',
+    [{ title: 't', description: 'd', created_at: '25/04/2021' }],
+    ['notifications[0].created_at: must be a UTC time'],
+  ],
   ['rashifal', [], ['rashifal: must be a JSON object']],
   ['rashifal', { ...goodRashifal, enable: 1 }, ['rashifal.enable: must be true or false']],
   ['rashifal', { ...goodRashifal, yearly: undefined }, ['rashifal.yearly: must be a JSON object']],
@@ -36,7 +44,14 @@ const badFiles: [PublicationKind, unknown, string[]][] = [
   ['mahurat', { year: 2083, description: 'x' }, ['mahurat: must be a JSON list']],
   ['mahurat', [{ year: 2093, description: 'x' }], ['mahurat[0].year: must be a BS year of the calendar (1978-2092)']],
   ['mahurat', [{ year: '2083', description: 'x' }], ['mahurat[0].year: must be a BS year']],
-  ['mahurat', [{ year: 2083, description: 'x' }, { year: 2083, description: 'y' }], ['mahurat[1].year: 2083 is given twice']],
+  [
+    'mahurat',
+    [
+      { year: 2083, description: 'x' },
+      { year: 2083, description: 'y' },
+    ],
+    ['mahurat[1].year: 2083 is given twice'],
+  ],
   ['mahurat', [{ year: 2083 }], ['mahurat[0].description: must be text']],
 ];
 
@@ -74,12 +89,7 @@ describe('publication files', () => {
     const db = openDatabase(':memory:');
     const store = publicationStore(db);
     const shipped = { pictureExists: (url: string) => pictureExists(defaultUploadsDir, url) };
-    expect(seedSamples(store, shipped, new Date())).toEqual([
-      'ads',
-      'notifications',
-      'rashifal',
-      'mahurat',
-    ]);
+    expect(seedSamples(store, shipped, new Date())).toEqual(['ads', 'notifications', 'rashifal', 'mahurat']);
     db.close();
   });
 });
@@ -99,9 +109,7 @@ describe('publishing and seeding', () => {
     publishFile(store, 'ads', file('good.json', JSON.stringify([goodAd])), context, new Date());
     const broken = file('broken.json', JSON.stringify([goodAd, { ...goodAd, redirect_link: 'ftp://x' }]));
     expect(() => publishFile(store, 'ads', broken, context, new Date())).toThrow(PublicationError);
-    expect(() => publishFile(store, 'ads', file('text.json', 'not json'), context, new Date())).toThrow(
-      /is not JSON/,
-    );
+    expect(() => publishFile(store, 'ads', file('text.json', 'not json'), context, new Date())).toThrow(/is not JSON/);
     expect(() => publishFile(store, 'ads', path.join(folder.dir, 'none.json'), context, new Date())).toThrow(
       /cannot be read \(ENOENT\)/,
     );
@@ -114,10 +122,16 @@ describe('publishing and seeding', () => {
     const store = publicationStore(db);
     const publish = (kind: PublicationKind, data: unknown) =>
       publishFile(store, kind, file(`${kind}.json`, JSON.stringify(data)), context, new Date());
-    publish('notifications', [{ title: 'one', description: '' }, { title: 'two', description: '' }]);
+    publish('notifications', [
+      { title: 'one', description: '' },
+      { title: 'two', description: '' },
+    ]);
     publish('notifications', [{ title: 'three', description: '' }]);
     expect(store.notifications().map((notice) => notice.title)).toEqual(['three']);
-    publish('mahurat', [{ year: 2082, description: 'a' }, { year: 2083, description: 'b' }]);
+    publish('mahurat', [
+      { year: 2082, description: 'a' },
+      { year: 2083, description: 'b' },
+    ]);
     publish('mahurat', [{ year: 2083, description: 'c' }]);
     expect([store.mahuratFor(2082), store.mahuratFor(2083), store.mahuratFor(2084)]).toEqual(['a', 'c', '']);
     db.close();
@@ -145,15 +159,13 @@ describe('publishing and seeding', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    test.each([
-      [['publish', 'horoscope', 'x.json']],
-      [['publish', 'ads']],
-      [['seed', 'extra']],
-      [[]],
-    ])('%j prints the usage and exits 1', (args) => {
-      expect(runAdmin(args, databaseFile, folder.dir)).toBe(1);
-      expect(errors.mock.calls[0][0]).toMatch(/^Usage:/);
-    });
+    test.each([[['publish', 'horoscope', 'x.json']], [['publish', 'ads']], [['seed', 'extra']], [[]]])(
+      '%j prints the usage and exits 1',
+      (args) => {
+        expect(runAdmin(args, databaseFile, folder.dir)).toBe(1);
+        expect(errors.mock.calls[0][0]).toMatch(/^Usage:/);
+      },
+    );
 
     test('a refused file exits 1 naming the field', () => {
       const broken = file('rashifal.json', JSON.stringify({ ...goodRashifal, enable: 'yes' }));

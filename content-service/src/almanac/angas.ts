@@ -39,6 +39,7 @@ export const tithiName = (sky: Sky): string => tithiNames[tithiIndex(sky)];
 
 export const nakshatraName = (sky: Sky): string => nakshatraNames[Math.floor(sky.moon / NAKSHATRA_SPAN)];
 
-export const yogaName = (sky: Sky): string => yogaNames[Math.floor(normalizeDegrees(sky.sun + sky.moon) / NAKSHATRA_SPAN)];
+export const yogaName = (sky: Sky): string =>
+  yogaNames[Math.floor(normalizeDegrees(sky.sun + sky.moon) / NAKSHATRA_SPAN)];
 
 export const moonSignName = (sky: Sky): string => rashiNames[Math.floor(sky.moon / RASHI_SPAN)];

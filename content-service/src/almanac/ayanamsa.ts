@@ -14,8 +14,7 @@ function nutationInLongitude(centuries: number): number {
   const sun = (280.4665 + 36000.7698 * centuries) * DEG;
   const moon = (218.3165 + 481267.8813 * centuries) * DEG;
   return (
-    (-17.2 * Math.sin(node) - 1.32 * Math.sin(2 * sun) - 0.23 * Math.sin(2 * moon) + 0.21 * Math.sin(2 * node)) *
-    ARCSEC
+    (-17.2 * Math.sin(node) - 1.32 * Math.sin(2 * sun) - 0.23 * Math.sin(2 * moon) + 0.21 * Math.sin(2 * node)) * ARCSEC
   );
 }
 

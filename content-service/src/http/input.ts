@@ -19,9 +19,7 @@ export function readRecordBody(body: unknown): JsonRecord {
 export function readBsYear(text: string): number {
   const year = wholeNumberText.test(text) ? Number(text) : NaN;
   if (!isConvertibleBsYear(year)) {
-    throw badRequest(
-      `"${text}" is not a Bikram Sambat year of the calendar (${firstBsYear}-${lastBsYear})`,
-    );
+    throw badRequest(`"${text}" is not a Bikram Sambat year of the calendar (${firstBsYear}-${lastBsYear})`);
   }
   return year;
 }

@@ -59,9 +59,7 @@ export function requireApiKey(app: FastifyInstance, apiKey: string): void {
     if (!served.startsWith(apiPrefix)) return;
     const given = new URLSearchParams(request.url.slice(path.length)).get('api_key');
     if (!keysMatch(given, apiKey)) {
-      return reply
-        .status(401)
-        .send(errorBody(401, given === null ? 'api_key is missing' : 'api_key is not valid'));
+      return reply.status(401).send(errorBody(401, given === null ? 'api_key is missing' : 'api_key is not valid'));
     }
   });
 }

@@ -5,10 +5,7 @@ import { buildFavouritesMap } from '../favourites/favouritesMap';
 import { badRequest, notFound } from '../http/errors';
 import { readContentIds, readRecordBody, readUserId } from '../http/input';
 
-export function favouriteRoutes(
-  app: FastifyInstance,
-  { users, favourites, contentIndex, now }: ServiceContext,
-): void {
+export function favouriteRoutes(app: FastifyInstance, { users, favourites, contentIndex, now }: ServiceContext): void {
   function knownUser(userId: number): number {
     if (!users.exists(userId)) throw notFound(`No reader with user_id ${userId}`);
     return userId;

@@ -39,10 +39,7 @@ function readRequest(
 }
 
 /** Stand-in for the public forecast service, on its own key. */
-export function weatherRoutes(
-  app: FastifyInstance,
-  { forecastFixture, weatherKey, now }: ServiceContext,
-): void {
+export function weatherRoutes(app: FastifyInstance, { forecastFixture, weatherKey, now }: ServiceContext): void {
   const mostDays = forecastFixture.forecast.forecastday.length;
 
   app.get<{ Querystring: Record<string, unknown> }>('/weather/v1/forecast.json', async (request, reply) => {

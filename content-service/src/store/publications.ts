@@ -62,20 +62,12 @@ export function publicationStore(db: ContentDatabase) {
   const writers: { [K in PublicationKind]: (content: Publications[K], at: string) => void } = {
     ads(ads, at) {
       statements.clearAds.run();
-      ads.forEach((ad, index) =>
-        statements.insertAd.run(index + 1, ad.title, ad.image_url, ad.redirect_link, at, at),
-      );
+      ads.forEach((ad, index) => statements.insertAd.run(index + 1, ad.title, ad.image_url, ad.redirect_link, at, at));
     },
     notifications(notices, at) {
       statements.clearNotices.run();
       notices.forEach((notice, index) =>
-        statements.insertNotice.run(
-          index + 1,
-          notice.title,
-          notice.description,
-          notice.created_at ?? at,
-          at,
-        ),
+        statements.insertNotice.run(index + 1, notice.title, notice.description, notice.created_at ?? at, at),
       );
     },
     rashifal(record, at) {
@@ -86,12 +78,10 @@ export function publicationStore(db: ContentDatabase) {
     },
   };
 
-  const publishNow = db.transaction(
-    <K extends PublicationKind>(kind: K, content: Publications[K], at: string) => {
-      writers[kind](content, at);
-      statements.markPublished.run(kind, at);
-    },
-  );
+  const publishNow = db.transaction(<K extends PublicationKind>(kind: K, content: Publications[K], at: string) => {
+    writers[kind](content, at);
+    statements.markPublished.run(kind, at);
+  });
 
   return {
     /** Ads and notifications replace the published list; rashifal the record; mahurat its years only. */

@@ -53,12 +53,7 @@ function placeNames(fixture: ForecastAnswer['location'], place: Place): Members 
  * The fixture forecast as if made now for the place: its first day becomes today in the place's
  * zone, every date and epoch moves with it, and the current conditions are those of this hour.
  */
-export function forecastFor(
-  fixture: ForecastAnswer,
-  place: Place,
-  days: number,
-  now: Date,
-): ForecastAnswer {
+export function forecastFor(fixture: ForecastAnswer, place: Place, days: number, now: Date): ForecastAnswer {
   const zone = zoneOfPlace(place);
   const local = localTimeAt(now, zone);
   const shift = dayNumber(local) - dayNumber(readLocalTime(fixture.forecast.forecastday[0].date));

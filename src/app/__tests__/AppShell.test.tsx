@@ -121,9 +121,7 @@ describe('start-up', () => {
   test('a change of location or favourites alone does not ask again', async () => {
     const { store, dispatched } = await startShell();
     act(() => {
-      store.dispatch(
-        homeScreenActions.fetchWeatherDataSucccess({} as never, { latitude: 28.2, longitude: 83.98 }),
-      );
+      store.dispatch(homeScreenActions.fetchWeatherDataSucccess({} as never, { latitude: 28.2, longitude: 83.98 }));
     });
     expect(dispatched.ofType('FETCH_INITIAL_DATA')).toHaveLength(1);
   });

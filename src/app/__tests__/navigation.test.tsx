@@ -148,7 +148,11 @@ describe('drawer menu', () => {
   test('has ten entries while the rashifal is not enabled, and "राशिफल" third when it is', () => {
     expect(labels(false)).toEqual(withoutRashifal);
     expect(labels(true)).toEqual([...withoutRashifal.slice(0, 2), 'राशिफल', ...withoutRashifal.slice(2)]);
-    expect(drawerEntries(true).filter((entry) => entry.current).map((entry) => entry.label)).toEqual(['गीता']);
+    expect(
+      drawerEntries(true)
+        .filter((entry) => entry.current)
+        .map((entry) => entry.label),
+    ).toEqual(['गीता']);
   });
 
   test('adds and removes "राशिफल" as the rashifal service turns it on and off', async () => {

@@ -42,9 +42,7 @@ function waitForRestore(persistor: Persistor): Promise<void> {
 
 /** The state as redux-persist writes it: each slice a JSON text inside one JSON record. */
 function storedEntry(slices: Record<string, unknown>): string {
-  const texts = Object.fromEntries(
-    Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
-  );
+  const texts = Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]));
   return JSON.stringify(texts);
 }
 
@@ -91,9 +89,7 @@ describe('the store and its persistence', () => {
     const state = store.getState();
 
     for (const [name, sliceDefaults] of Object.entries(defaults)) {
-      expect(Object.keys(state[name as keyof typeof defaults]).sort()).toEqual(
-        Object.keys(sliceDefaults).sort(),
-      );
+      expect(Object.keys(state[name as keyof typeof defaults]).sort()).toEqual(Object.keys(sliceDefaults).sort());
     }
     expect(state.home).toEqual({ ...homeDefaults, appLaunches: 5, dateBSFull: '२२ फाल्गुन २०८०' });
     expect(state.auth).toEqual({ ...authDefaults, user_id: 41, isLoggedIn: true });

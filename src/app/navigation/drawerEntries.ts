@@ -2,9 +2,7 @@ import type { ParamlessRouteName } from './routes';
 
 /** What a drawer entry does when touched. */
 export type DrawerEntryAction =
-  | { kind: 'closeDrawer' }
-  | { kind: 'route'; route: ParamlessRouteName }
-  | { kind: 'storePage' };
+  { kind: 'closeDrawer' } | { kind: 'route'; route: ParamlessRouteName } | { kind: 'storePage' };
 
 export interface DrawerEntry {
   label: string;

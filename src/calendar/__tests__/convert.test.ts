@@ -147,12 +147,12 @@ describe('failures name the input and the fault', () => {
   test('month lengths exist only inside the table', () => {
     expect(() => getBsMonthLength(1977, 12)).toThrow('getBsMonthLength: year 1977 is outside the BS table 1978-2092');
     expect(() => getBsMonthLength(2078, 13)).toThrow('getBsMonthLength: month 13 is outside 1-12');
-    expect([isConvertibleBsYear(1978), isConvertibleBsYear(2092), isConvertibleBsYear(2093), isConvertibleBsYear(2078.5)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      isConvertibleBsYear(1978),
+      isConvertibleBsYear(2092),
+      isConvertibleBsYear(2093),
+      isConvertibleBsYear(2078.5),
+    ]).toEqual([true, true, false, false]);
   });
 });
 

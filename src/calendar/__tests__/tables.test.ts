@@ -37,7 +37,12 @@ test('the month, sign and season tables line up with BS month numbers', () => {
     'शिशिर',
     'वसन्त',
   ]);
-  expect(constants.rashifalDurations).toEqual({ daily: 'दैनिक', weekly: 'साप्ताहिक', monthly: 'मासिक', yearly: 'बार्षिक' });
+  expect(constants.rashifalDurations).toEqual({
+    daily: 'दैनिक',
+    weekly: 'साप्ताहिक',
+    monthly: 'मासिक',
+    yearly: 'बार्षिक',
+  });
 });
 
 test('every kaalInfo row names three different day periods 1-8', () => {

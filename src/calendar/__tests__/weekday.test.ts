@@ -38,7 +38,7 @@ describe('getWeekdayNames', () => {
     expect((result as Error).message).toBe(message);
   });
 
-  test('each answer is the caller\'s own record', () => {
+  test("each answer is the caller's own record", () => {
     const names = getWeekdayNames(3) as { full: string };
     names.full = 'changed';
     expect(getWeekdayNames(3, { type: 'full' })).toBe('बुधवार');

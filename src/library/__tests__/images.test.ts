@@ -3,8 +3,24 @@ import { images } from '../images';
 test('has a picture for every collection, every sign, the rashifal tile and the reading background', () => {
   expect(Object.keys(images.gitas).map(Number)).toEqual([1, 2, 3, 4, 5, 6]);
   expect(Object.keys(images.rashifals)).toEqual([
-    'mesh', 'brish', 'mithun', 'karkat', 'simha', 'kanya', 'tula', 'brischik', 'dhanu', 'makar', 'kumbha', 'meen',
+    'mesh',
+    'brish',
+    'mithun',
+    'karkat',
+    'simha',
+    'kanya',
+    'tula',
+    'brischik',
+    'dhanu',
+    'makar',
+    'kumbha',
+    'meen',
   ]);
-  const pictures = [...Object.values(images.gitas), ...Object.values(images.rashifals), images.rashifal, images.omPattern];
+  const pictures = [
+    ...Object.values(images.gitas),
+    ...Object.values(images.rashifals),
+    images.rashifal,
+    images.omPattern,
+  ];
   expect(pictures.every((picture) => picture !== undefined && picture !== null)).toBe(true);
 });

@@ -89,7 +89,9 @@ describe('Bhagavad Gita', () => {
   test('every verse ends with its chapter-verse mark in Devanagari digits', () => {
     expect(gita[1].contents[1].sanskrit.endsWith(' ॥ २-२॥')).toBe(true);
     expect(gita[17].contents[77].sanskrit.endsWith(' ॥ १८-७८॥')).toBe(true);
-    expect(gita.every((chapter) => chapter.contents.every((item) => /॥ [०-९]+-[०-९]+॥$/.test(item.sanskrit)))).toBe(true);
+    expect(gita.every((chapter) => chapter.contents.every((item) => /॥ [०-९]+-[०-९]+॥$/.test(item.sanskrit)))).toBe(
+      true,
+    );
   });
 
   test('every verse has its Nepali meaning in Devanagari, with no Latin letters', () => {

@@ -71,9 +71,7 @@ describe('the position in the browser', () => {
       answer: { position: { latitude: 28.2096, longitude: 83.9856, accuracy: 900, altitude: null } },
     });
     const position = await positionService.getCurrentPosition(request);
-    expect(position).toEqual(
-      expect.objectContaining({ latitude: 28.2096, longitude: 83.9856, accuracy: 900 }),
-    );
+    expect(position).toEqual(expect.objectContaining({ latitude: 28.2096, longitude: 83.9856, accuracy: 900 }));
     expect(Object.getPrototypeOf(position)).toBe(Object.prototype);
     expect(getCurrentPosition.mock.calls[0][2]).toEqual(request);
   });

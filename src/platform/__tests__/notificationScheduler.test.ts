@@ -21,7 +21,14 @@ function responseTo(identifier: string, data: Record<string, unknown>): Notifica
       date: 0,
       request: {
         identifier,
-        content: { title: 'गुरुगीता भाग १', subtitle: null, body: 'गुरुर्ब्रह्मा', data, categoryIdentifier: null, sound: null },
+        content: {
+          title: 'गुरुगीता भाग १',
+          subtitle: null,
+          body: 'गुरुर्ब्रह्मा',
+          data,
+          categoryIdentifier: null,
+          sound: null,
+        },
         trigger: null,
       },
     },
@@ -43,7 +50,13 @@ test.each([
   [false, null],
   [true, 'default'],
 ])('a channel with sound %p is created with sound %p', async (sound, expected) => {
-  await notificationScheduler.createChannel({ id: 'daily', name: 'Daily Shlok', description: 'd', sound, vibration: true });
+  await notificationScheduler.createChannel({
+    id: 'daily',
+    name: 'Daily Shlok',
+    description: 'd',
+    sound,
+    vibration: true,
+  });
   expect(expo.setNotificationChannelAsync).toHaveBeenCalledWith('daily', {
     name: 'Daily Shlok',
     description: 'd',
@@ -90,7 +103,9 @@ describe('opened notifications', () => {
     const handler = jest.fn();
     notificationScheduler.onOpened(handler);
     listenerOf()(responseTo('push-1', { link: 'x' }));
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ id: 'push-1', channelId: null, content: undefined }));
+    expect(handler).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'push-1', channelId: null, content: undefined }),
+    );
   });
 
   test('the tap that started the app is reported at once, and only once when the listener repeats it', () => {

@@ -12,7 +12,12 @@ describe('pushAlertTextOf', () => {
     ['the web has none', androidMessage, 'web', { title: '', body: '' }],
     ['a title without a body', { notification: { title: 'सूचना' } }, 'android', { title: 'सूचना', body: '' }],
     ['a text where the record should be', { data: { notification: 'not a record' } }, 'ios', { title: '', body: '' }],
-    ['a title that is not text', { notification: { title: 7 as unknown as string } }, 'android', { title: '', body: '' }],
+    [
+      'a title that is not text',
+      { notification: { title: 7 as unknown as string } },
+      'android',
+      { title: '', body: '' },
+    ],
     ['no message', null, 'android', { title: '', body: '' }],
   ])('%s', (_case, message, os, expected) => {
     expect(pushAlertTextOf(message, os)).toEqual(expected);

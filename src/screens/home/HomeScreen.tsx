@@ -58,9 +58,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <HomeHeaderRight photoURL={photoURL} onOpenProfile={() => navigation.navigate('auth')} />
-      ),
+      headerRight: () => <HomeHeaderRight photoURL={photoURL} onOpenProfile={() => navigation.navigate('auth')} />,
     });
   }, [navigation, photoURL]);
 
@@ -107,11 +105,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         <View style={styles.tiles}>
           {tiles.rest.map(collectionTile)}
           {rashifalEnabled ? (
-            <CategoryCard
-              text="राशिफल"
-              image={images.rashifal}
-              onPress={() => navigation.navigate('Rashifal')}
-            />
+            <CategoryCard text="राशिफल" image={images.rashifal} onPress={() => navigation.navigate('Rashifal')} />
           ) : null}
         </View>
       </ScrollView>

@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { openLink } from '../../platform/linkOpener';
 import { envConfig } from '../../services/config';

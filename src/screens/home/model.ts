@@ -23,11 +23,7 @@ export function clockTextsOf(now: Date): ClockTexts {
 export const reviewInterval = 864_000_000;
 
 /** The review prompt waits for a third launch, then for ten days after the last request. */
-export function isReviewDue(
-  appLaunches: number,
-  appReviewRequested: number | null,
-  now: number,
-): boolean {
+export function isReviewDue(appLaunches: number, appReviewRequested: number | null, now: number): boolean {
   return appLaunches >= 3 && now - (appReviewRequested ?? 0) > reviewInterval;
 }
 
@@ -82,8 +78,7 @@ export function collectionTilesOf(categories: readonly Category[]): CollectionTi
 }
 
 export type CollectionRoute =
-  | { name: 'StotraScreen'; params: StotraParams }
-  | { name: 'GitaScreen'; params: GitaParams };
+  { name: 'StotraScreen'; params: StotraParams } | { name: 'GitaScreen'; params: GitaParams };
 
 /** The hymn collection opens its hymn groups; every other collection its chapter tabs. */
 export function collectionRouteOf(category: Category, library: Library): CollectionRoute {
@@ -94,10 +89,7 @@ export function collectionRouteOf(category: Category, library: Library): Collect
 }
 
 /** The daily reminders draw their verses from the first three collections, in home-screen order. */
-export function reminderCollectionsOf(
-  categories: readonly Category[],
-  library: Library,
-): ReminderCollection[] {
+export function reminderCollectionsOf(categories: readonly Category[], library: Library): ReminderCollection[] {
   return categories
     .slice(0, 3)
     .map((category) => Object.assign([...(library[category.id] ?? [])], { gitaInfo: category }));
@@ -110,7 +102,5 @@ export function houseAdsOf(ads: unknown): HouseAd[] {
 
 /** An advertisement's picture lives under the content service's site root. */
 export function adPictureOf(ad: HouseAd, siteRoot: string): string | null {
-  return typeof ad.image_url === 'string' && ad.image_url !== ''
-    ? pictureAddress(siteRoot, ad.image_url)
-    : null;
+  return typeof ad.image_url === 'string' && ad.image_url !== '' ? pictureAddress(siteRoot, ad.image_url) : null;
 }

@@ -131,7 +131,13 @@ describe('daily reminders', () => {
   test('the channel is set up once as the service loads, and permission asked after it', () => {
     expect(setUpAsLoaded).toEqual({
       channels: [
-        { id: 'daily', name: 'Daily Shlok', description: 'Your daily reminder of shloks', sound: false, vibration: true },
+        {
+          id: 'daily',
+          name: 'Daily Shlok',
+          description: 'Your daily reminder of shloks',
+          sound: false,
+          vibration: true,
+        },
       ],
       permissionRequestsAtOnce: 0,
       permissionRequestsOnceSettled: 1,

@@ -17,11 +17,7 @@ describe('merging the stored state into the fresh one', () => {
       { home: { location: { latitude: 28.2, longitude: 84 } } },
       { ...fresh, home: { ...fresh.home, location: { latitude: 28.2, longitude: 84 } } },
     ],
-    [
-      'a stored slice that is not a record gives way to the defaults',
-      { home: [4, 'x'], settings: 'large' },
-      fresh,
-    ],
+    ['a stored slice that is not a record gives way to the defaults', { home: [4, 'x'], settings: 'large' }, fresh],
     [
       'slices and fields this version does not know are dropped',
       {

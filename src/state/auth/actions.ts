@@ -13,12 +13,10 @@ export const authTypes = {
 } as const;
 
 export const authActions = {
-  requestUserLogin: (user: UserRecord) =>
-    ({ type: USER_LOGIN_REQUEST, payload: { user } }) as const,
+  requestUserLogin: (user: UserRecord) => ({ type: USER_LOGIN_REQUEST, payload: { user } }) as const,
   userLoginSuccess: (user: UserRecord, user_id: UserId | undefined) =>
     ({ type: USER_LOGIN_SUCCESSFUL, payload: { user, user_id } }) as const,
-  userLoginFailure: (message: string) =>
-    ({ type: USER_LOGIN_FAILURE, payload: { message } }) as const,
+  userLoginFailure: (message: string) => ({ type: USER_LOGIN_FAILURE, payload: { message } }) as const,
   requestUseLogout: () => ({ type: USER_LOGOUT }) as const,
 };
 

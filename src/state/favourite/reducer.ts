@@ -33,10 +33,7 @@ function markedIn(favourites: FavouritesMap): Record<string, boolean> {
   return favIds;
 }
 
-export function favouriteReducer(
-  state: FavouriteState = favouriteDefaults,
-  incoming: UnknownAction,
-): FavouriteState {
+export function favouriteReducer(state: FavouriteState = favouriteDefaults, incoming: UnknownAction): FavouriteState {
   // Every action reaches every slice; this rule reads only its own types.
   const action = incoming as FavouriteAction | AuthAction;
   switch (action.type) {

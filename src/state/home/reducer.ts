@@ -22,10 +22,7 @@ export const homeDefaults: HomeState = {
   appReviewRequested: null,
 };
 
-export function homeScreenReducer(
-  state: HomeState = homeDefaults,
-  incoming: UnknownAction,
-): HomeState {
+export function homeScreenReducer(state: HomeState = homeDefaults, incoming: UnknownAction): HomeState {
   // Every action reaches every slice; this rule reads only its own types.
   const action = incoming as HomeAction;
   switch (action.type) {

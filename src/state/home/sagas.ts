@@ -10,13 +10,7 @@ import { favouriteActions } from '../favourite';
 import { panchangaActions } from '../panchanga';
 import { placeOrDefault } from '../place';
 import { rashifalActions } from '../rashifal';
-import {
-  FETCH_ADS,
-  FETCH_INITIAL_DATA,
-  FETCH_WEATHER_DATA,
-  GET_TODAY_DATES,
-  homeScreenActions,
-} from './actions';
+import { FETCH_ADS, FETCH_INITIAL_DATA, FETCH_WEATHER_DATA, GET_TODAY_DATES, homeScreenActions } from './actions';
 import { homeScreenServices } from './services';
 import { dateBSFullOf } from './todayDate';
 import type { HouseAd, WeatherRecord } from './types';
@@ -55,10 +49,7 @@ function* getTodayDatesFlow(): SagaIterator<void> {
 function* fetchWeatherFlow({ payload: { location } }: WeatherRequest): SagaIterator<void> {
   const place = placeOrDefault(location);
   try {
-    const answer: { weather: WeatherRecord } = yield call(
-      homeScreenServices.fetchWeatherData,
-      place,
-    );
+    const answer: { weather: WeatherRecord } = yield call(homeScreenServices.fetchWeatherData, place);
     yield put(homeScreenActions.fetchWeatherDataSucccess(answer.weather, place));
   } catch (failure) {
     yield put(homeScreenActions.fetchWeatherDataFailure(messageOf(failure)));

@@ -17,7 +17,12 @@ function chosen<T>(list: readonly T[], fraction: number): T {
   return item;
 }
 
-function reminderOf(collection: ReminderCollection, chapter: SubCategory, verse: ContentItem, fireAt: Date): LocalNotification {
+function reminderOf(
+  collection: ReminderCollection,
+  chapter: SubCategory,
+  verse: ContentItem,
+  fireAt: Date,
+): LocalNotification {
   return {
     title: `${collection.gitaInfo.name} ${chapter.name}`,
     // Counted in UTF-16 units, which is what `slice` cuts by.

@@ -22,6 +22,4 @@ export const notificationsActions = {
     ({ type: SET_INCOMING_NOTIFICATION, payload: { notification } }) as const,
 };
 
-export type NotificationsAction = ReturnType<
-  (typeof notificationsActions)[keyof typeof notificationsActions]
->;
+export type NotificationsAction = ReturnType<(typeof notificationsActions)[keyof typeof notificationsActions]>;

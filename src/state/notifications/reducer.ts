@@ -1,10 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  FETCH_NOTIFICATIONS_FAILURE,
-  FETCH_NOTIFICATIONS_SUCCESS,
-  SET_INCOMING_NOTIFICATION,
-} from './actions';
+import { FETCH_NOTIFICATIONS_FAILURE, FETCH_NOTIFICATIONS_SUCCESS, SET_INCOMING_NOTIFICATION } from './actions';
 import type { NotificationsAction } from './actions';
 import type { NotificationsState } from './types';
 

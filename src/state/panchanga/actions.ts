@@ -34,8 +34,7 @@ export const panchangaActions = {
   fetchYearlyEvents: (year: number) => ({ type: FETCH_YEARLY_EVENTS, payload: { year } }) as const,
   fetchYearlyEventsSuccess: (year: number, events: EventsRecord) =>
     ({ type: FETCH_YEARLY_EVENTS_SUCCESS, payload: { year, events } }) as const,
-  fetchPatroPanchanga: (year: number) =>
-    ({ type: FETCH_PATRO_PANCHANGA, payload: { year } }) as const,
+  fetchPatroPanchanga: (year: number) => ({ type: FETCH_PATRO_PANCHANGA, payload: { year } }) as const,
   fetchPatroPanchangaSuccess: (year: number, patro: PanchangaYear) =>
     ({ type: FETCH_PATRO_PANCHANGA_SUCCESS, payload: { year, patro } }) as const,
   fetchPatroPanchangaFailure: (message: string) =>
@@ -45,8 +44,7 @@ export const panchangaActions = {
     ({ type: FETCH_ASTRO_DETAILS, payload: { location, date } }) as const,
   fetchAstroDetailsSucccess: (astro: AstroRecord, { year, month, date, today }: AstroFiling) =>
     ({ type: FETCH_ASTRO_DETAILS_SUCCESS, payload: { astro, year, month, date, today } }) as const,
-  fetchAstroDetailsFailure: (message: string) =>
-    ({ type: FETCH_ASTRO_DETAILS_FAILURE, payload: { message } }) as const,
+  fetchAstroDetailsFailure: (message: string) => ({ type: FETCH_ASTRO_DETAILS_FAILURE, payload: { message } }) as const,
 };
 
 export type PanchangaAction = ReturnType<(typeof panchangaActions)[keyof typeof panchangaActions]>;

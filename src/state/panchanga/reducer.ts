@@ -22,10 +22,7 @@ export const panchangaDefaults: PanchangaState = {
   error: '',
 };
 
-export function panchangaReducer(
-  state: PanchangaState = panchangaDefaults,
-  incoming: UnknownAction,
-): PanchangaState {
+export function panchangaReducer(state: PanchangaState = panchangaDefaults, incoming: UnknownAction): PanchangaState {
   // Every action reaches every slice; this rule reads only its own types.
   const action = incoming as PanchangaAction;
   switch (action.type) {

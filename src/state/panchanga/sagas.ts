@@ -6,12 +6,7 @@ import type { BsDateInfo } from '../../calendar';
 import { clock, paddedDateText } from '../clock';
 import { messageOf } from '../failures';
 import { placeOrDefault } from '../place';
-import {
-  FETCH_ASTRO_DETAILS,
-  FETCH_PATRO_PANCHANGA,
-  FETCH_YEARLY_EVENTS,
-  panchangaActions,
-} from './actions';
+import { FETCH_ASTRO_DETAILS, FETCH_PATRO_PANCHANGA, FETCH_YEARLY_EVENTS, panchangaActions } from './actions';
 import { panchangaServices } from './services';
 import type { AstroRecord, EventsRecord, PanchangaYear } from './types';
 
@@ -43,11 +38,7 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
     // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
     const today = payload.date === undefined;
     const date = today ? paddedDateText(yield call([clock, clock.now])) : payload.date;
-    const answer: { astro: AstroRecord } = yield call(
-      panchangaServices.fetchAstroDetails,
-      place,
-      date,
-    );
+    const answer: { astro: AstroRecord } = yield call(panchangaServices.fetchAstroDetails, place, date);
     const { en }: BsDateInfo = yield call(ad2bs, date);
     yield put(
       panchangaActions.fetchAstroDetailsSucccess(answer.astro, {

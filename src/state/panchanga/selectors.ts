@@ -6,10 +6,7 @@ export function astroMonthsOf(astro: AstroStore, year: number): AstroMonths | un
   return astro[String(year)] as AstroMonths | undefined;
 }
 
-export function astroRecordOf(
-  astro: AstroStore,
-  { year, month, day }: BsDay,
-): AstroRecord | undefined {
+export function astroRecordOf(astro: AstroStore, { year, month, day }: BsDay): AstroRecord | undefined {
   return astroMonthsOf(astro, year)?.[String(month)]?.[String(day)];
 }
 

@@ -15,11 +15,7 @@ export type PanchangaDay = {
   anandadiyog_right?: string;
   samwotsar?: string;
 } & {
-  [row in
-    | `padd_${PadaRow}`
-    | `charan_${PadaRow}`
-    | `nakshatra_${PadaRow}`
-    | `samaya_${PadaRow}`]?: string;
+  [row in `padd_${PadaRow}` | `charan_${PadaRow}` | `nakshatra_${PadaRow}` | `samaya_${PadaRow}`]?: string;
 };
 
 /** A BS year's panchanga as the content service sends it, stored whole. */

@@ -19,8 +19,7 @@ export const rashifalActions = {
       type: FETCH_RASHIFAL_DATA_SUCCESS,
       payload: { data, enabled, fetchedForDate: paddedDateText(clock.now()) },
     }) as const,
-  fetchRashifalDataFailure: (message: string) =>
-    ({ type: FETCH_RASHIFAL_DATA_FAILURE, payload: { message } }) as const,
+  fetchRashifalDataFailure: (message: string) => ({ type: FETCH_RASHIFAL_DATA_FAILURE, payload: { message } }) as const,
 };
 
 export type RashifalAction = ReturnType<(typeof rashifalActions)[keyof typeof rashifalActions]>;

@@ -1,10 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  FETCH_RASHIFAL_DATA,
-  FETCH_RASHIFAL_DATA_FAILURE,
-  FETCH_RASHIFAL_DATA_SUCCESS,
-} from './actions';
+import { FETCH_RASHIFAL_DATA, FETCH_RASHIFAL_DATA_FAILURE, FETCH_RASHIFAL_DATA_SUCCESS } from './actions';
 import type { RashifalAction } from './actions';
 import type { RashifalState } from './types';
 
@@ -19,10 +15,7 @@ export const rashifalDefaults: RashifalState = {
   ],
 };
 
-export function rashifalReducer(
-  state: RashifalState = rashifalDefaults,
-  incoming: UnknownAction,
-): RashifalState {
+export function rashifalReducer(state: RashifalState = rashifalDefaults, incoming: UnknownAction): RashifalState {
   // Every action reaches every slice; this rule reads only its own types.
   const action = incoming as RashifalAction;
   switch (action.type) {

@@ -20,10 +20,7 @@ export const stotraDefaults: StotraState = {
   stotraDetails: {},
 };
 
-export function stotraReducer(
-  state: StotraState = stotraDefaults,
-  incoming: UnknownAction,
-): StotraState {
+export function stotraReducer(state: StotraState = stotraDefaults, incoming: UnknownAction): StotraState {
   // Every action reaches every slice; this rule reads only its own types.
   const action = incoming as StotraAction;
   switch (action.type) {

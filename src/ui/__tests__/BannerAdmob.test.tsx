@@ -28,9 +28,7 @@ describe('BannerAdmob', () => {
 
   test('asks for the banner ad unit in the given size', () => {
     render(<BannerAdmob size="LARGE_BANNER" />);
-    expect(screen.getByTestId('banner-ad').props.accessibilityHint).toBe(
-      `${constants.adUnitIds.banner} LARGE_BANNER`,
-    );
+    expect(screen.getByTestId('banner-ad').props.accessibilityHint).toBe(`${constants.adUnitIds.banner} LARGE_BANNER`);
   });
 
   test('a size name that only looks like a table entry takes the standard height', () => {

@@ -1,4 +1,13 @@
-import { ad2bs, bs2ad, constants, firstBsYear, getBsMonthLength, getNepaliNumber, isConvertibleBsYear, lastBsYear } from '../../calendar';
+import {
+  ad2bs,
+  bs2ad,
+  constants,
+  firstBsYear,
+  getBsMonthLength,
+  getNepaliNumber,
+  isConvertibleBsYear,
+  lastBsYear,
+} from '../../calendar';
 import { paddedDateText } from '../../state/clock';
 
 /** One entry of a `Picker`'s list; callers may keep the compared value under another member. */
@@ -17,7 +26,11 @@ export interface FieldText {
 }
 
 /** What the closed field shows: the chosen label, else the raw chosen value, else the placeholder. */
-export function fieldTextOf(selectedValue: PickedValue, selectedLabel: string | undefined, placeHolder: string): FieldText {
+export function fieldTextOf(
+  selectedValue: PickedValue,
+  selectedLabel: string | undefined,
+  placeHolder: string,
+): FieldText {
   if (!isChosen(selectedValue)) {
     return { text: placeHolder, chosen: false };
   }

@@ -66,12 +66,22 @@ describe('the imported Ashtavakra Gita', () => {
     const firstLines = items.map((item) => item.sanskrit.split('\r\n')[0]).filter((line) => line.includes('उवाच'));
     expect(new Set(firstLines)).toEqual(new Set(['जनक उवाच', 'अष्टावक्र उवाच']));
     expect(firstLines).toHaveLength(21);
-    expect(items.filter((item) => item.sanskrit.split('\r\n').slice(1).some((line) => line.includes('उवाच')))).toEqual([]);
+    expect(
+      items.filter((item) =>
+        item.sanskrit
+          .split('\r\n')
+          .slice(1)
+          .some((line) => line.includes('उवाच')),
+      ),
+    ).toEqual([]);
   });
 
-  test.each(corrections.map((fix) => [`${fix.chapter}.${fix.verse}`, fix] as const))('reads %s as corrected', (_, fix) => {
-    const text = verseText(fix.chapter, fix.verse);
-    expect(text).toContain(fix.right);
-    if (!fix.right.includes(fix.wrong)) expect(text).not.toContain(fix.wrong);
-  });
+  test.each(corrections.map((fix) => [`${fix.chapter}.${fix.verse}`, fix] as const))(
+    'reads %s as corrected',
+    (_, fix) => {
+      const text = verseText(fix.chapter, fix.verse);
+      expect(text).toContain(fix.right);
+      if (!fix.right.includes(fix.wrong)) expect(text).not.toContain(fix.wrong);
+    },
+  );
 });

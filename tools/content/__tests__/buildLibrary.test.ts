@@ -70,7 +70,11 @@ describe('buildLibrary', () => {
 
   test.each([
     ['a missing source', () => fs.rmSync(path.join(contentDir, 'guru-gita.json')), 'guru-gita: cannot read'],
-    ['a source that is not JSON', () => fs.writeFileSync(path.join(contentDir, 'guru-gita.json'), '{'), 'guru-gita: not valid JSON'],
+    [
+      'a source that is not JSON',
+      () => fs.writeFileSync(path.join(contentDir, 'guru-gita.json'), '{'),
+      'guru-gita: not valid JSON',
+    ],
   ])('fails on %s, naming the collection', (_, breakIt, message) => {
     breakIt();
     const result = buildLibrary({ contentDir, outDir });

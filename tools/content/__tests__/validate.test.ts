@@ -61,17 +61,45 @@ describe('validateLibrary', () => {
     ['an empty title', (data) => (gitaVerse(data, 0, 0).title = ''), 'item 1 (id 101010): title is empty'],
     ['a blank Nepali text', (data) => (gitaVerse(data, 0, 0).nepali = ' \r\n '), 'nepali is empty'],
     ['an empty chapter name', (data) => (data['stotra-sangraha'].sub_categories[0].name = ''), 'name is empty'],
-    ['a bare LF', (data) => (gitaVerse(data, 0, 0).sanskrit = 'क ख।\nग घ ॥ १-१॥'), 'sanskrit has a line break that is not CR LF'],
+    [
+      'a bare LF',
+      (data) => (gitaVerse(data, 0, 0).sanskrit = 'क ख।\nग घ ॥ १-१॥'),
+      'sanskrit has a line break that is not CR LF',
+    ],
     ['a bare CR', (data) => (gitaVerse(data, 0, 0).nepali = 'एक\rदुई'), 'nepali has a line break that is not CR LF'],
-    ['a LF after a CR LF', (data) => (gitaVerse(data, 0, 0).sanskrit = 'क\r\n\nख'), 'sanskrit has a line break that is not CR LF'],
+    [
+      'a LF after a CR LF',
+      (data) => (gitaVerse(data, 0, 0).sanskrit = 'क\r\n\nख'),
+      'sanskrit has a line break that is not CR LF',
+    ],
     ['a line break in a title', (data) => (gitaVerse(data, 0, 0).title = 'श्लोक\r\n१'), 'title must be one line'],
-    ['a verse title in Latin digits', (data) => (gitaVerse(data, 0, 0).title = 'श्लोक 1'), 'title must be "श्लोक " and the verse number'],
+    [
+      'a verse title in Latin digits',
+      (data) => (gitaVerse(data, 0, 0).title = 'श्लोक 1'),
+      'title must be "श्लोक " and the verse number',
+    ],
     ['a verse title without "श्लोक"', (data) => (gitaVerse(data, 0, 0).title = 'अर्जुन उवाच'), 'title must be "श्लोक "'],
     ['a verse range joined by a slash', (data) => (gitaVerse(data, 0, 2).title = 'श्लोक ३/५'), 'title must be "श्लोक "'],
-    ['a descending verse range', (data) => (gitaVerse(data, 0, 2).title = 'श्लोक ५–३'), 'the verse range in the title must ascend'],
-    ['a Gita chapter numbered out of place', (data) => (gitaChapter(data, 1).name = 'अध्याय ३ - सांख्ययोग'), 'name must be "अध्याय २ - " followed by'],
-    ['a Gita chapter without its own name', (data) => (gitaChapter(data, 0).name = 'अध्याय १ - '), 'name must be "अध्याय १ - " followed by'],
-    ['a Gita chapter without the separator', (data) => (gitaChapter(data, 0).name = 'अध्याय १ अर्जुनविषादयोग'), 'name must be "अध्याय १ - "'],
+    [
+      'a descending verse range',
+      (data) => (gitaVerse(data, 0, 2).title = 'श्लोक ५–३'),
+      'the verse range in the title must ascend',
+    ],
+    [
+      'a Gita chapter numbered out of place',
+      (data) => (gitaChapter(data, 1).name = 'अध्याय ३ - सांख्ययोग'),
+      'name must be "अध्याय २ - " followed by',
+    ],
+    [
+      'a Gita chapter without its own name',
+      (data) => (gitaChapter(data, 0).name = 'अध्याय १ - '),
+      'name must be "अध्याय १ - " followed by',
+    ],
+    [
+      'a Gita chapter without the separator',
+      (data) => (gitaChapter(data, 0).name = 'अध्याय १ अर्जुनविषादयोग'),
+      'name must be "अध्याय १ - "',
+    ],
     [
       'a mantra part not named "नित्य मन्त्रः भाग " + number',
       (data) => (data['nitya-mantra'].sub_categories[0].name = 'नित्य मन्त्रः भाग 1'),
@@ -82,14 +110,34 @@ describe('validateLibrary', () => {
       (data) => (gitaVerse(data, 0, 2).id = 101015),
       'item 3 (id 101015 "श्लोक ३–५"): id 101015 must be greater than the id before it (101020)',
     ],
-    ['an id that is not a whole number', (data) => (gitaVerse(data, 0, 0).id = '101010'), 'item 1 ("श्लोक १"): id must be a positive whole number'],
+    [
+      'an id that is not a whole number',
+      (data) => (gitaVerse(data, 0, 0).id = '101010'),
+      'item 1 ("श्लोक १"): id must be a positive whole number',
+    ],
     ['a missing field', (data) => delete gitaVerse(data, 0, 0).updated_at, 'updated_at is missing'],
     ['an unexpected field', (data) => (gitaVerse(data, 0, 0).nepal = 'ॐ'), 'unexpected field nepal'],
-    ['a malformed timestamp', (data) => (gitaVerse(data, 0, 0).created_at = '2021-04-11 16:19:11'), 'created_at must look like'],
-    ['an icon on a verse chapter', (data) => (gitaChapter(data, 0).icon_url = '/uploads/icons/1.jpg'), 'icon_url must be null in a verse collection'],
-    ['a hymn group without an icon', (data) => (data['stotra-sangraha'].sub_categories[0].icon_url = null), 'icon_url must be a path'],
+    [
+      'a malformed timestamp',
+      (data) => (gitaVerse(data, 0, 0).created_at = '2021-04-11 16:19:11'),
+      'created_at must look like',
+    ],
+    [
+      'an icon on a verse chapter',
+      (data) => (gitaChapter(data, 0).icon_url = '/uploads/icons/1.jpg'),
+      'icon_url must be null in a verse collection',
+    ],
+    [
+      'a hymn group without an icon',
+      (data) => (data['stotra-sangraha'].sub_categories[0].icon_url = null),
+      'icon_url must be a path',
+    ],
     ["a collection's category_id", (data) => (data['guru-gita'].category_id = 2), 'guru-gita: category_id must be 3'],
-    ['a sub-category list that is not a list', (data) => ((data['guru-gita'] as Fields).sub_categories = {}), 'guru-gita: sub_categories must be a list'],
+    [
+      'a sub-category list that is not a list',
+      (data) => ((data['guru-gita'] as Fields).sub_categories = {}),
+      'guru-gita: sub_categories must be a list',
+    ],
   ])('rejects %s', (_, breakIt, message) => {
     const errors = errorsAfter(breakIt);
     expect(errors).toEqual(expect.arrayContaining([expect.stringContaining(message)]));

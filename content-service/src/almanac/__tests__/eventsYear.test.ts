@@ -31,7 +31,6 @@ describe('the shape of a year of events', () => {
       expect(new Set(list.map((entry) => entry.id)).size).toBe(list.length);
     }
   });
-
 });
 
 describe('national days', () => {

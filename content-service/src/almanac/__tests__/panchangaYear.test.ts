@@ -48,24 +48,27 @@ describe('tithi at Kathmandu sunrise', () => {
     [0, 2083],
     [180, 2045],
     [0, 2045],
-  ])('at each elongation of %d° of BS %d the sunrise tithi turns from the ending tithi to the next', (angle, bsYear) => {
-    // the tithi that ends at the elongation, the one before it and the one after it
-    const [before, ending, after] =
-      angle === 180 ? ['शुक्ल चतुर्दशी', 'पूर्णिमा', 'कृष्ण प्रतिपदा'] : ['कृष्ण चतुर्दशी', 'औंसी', 'शुक्ल प्रतिपदा'];
-    const days = bsDaysAround(bsYear);
-    const instants = phaseInstants(angle, days[2].start, days[days.length - 2].start);
-    expect(instants.length).toBeGreaterThanOrEqual(11);
-    for (const instant of instants) {
-      const { date, sunrise } = lastSunriseBefore(instant);
-      const began = (SearchMoonPhase((angle + 348) % 360, new Date(instant - 3 * 86_400_000), 3) as AstroTime).date;
-      if (began.getTime() <= sunrise) {
-        expect(dayOf(date).tithi).toBe(ending);
-      } else {
-        // the tithi held no sunrise (क्षय)
-        expect([dayOf(date).tithi, dayOf(dayAfter(date)).tithi]).toEqual([before, after]);
+  ])(
+    'at each elongation of %d° of BS %d the sunrise tithi turns from the ending tithi to the next',
+    (angle, bsYear) => {
+      // the tithi that ends at the elongation, the one before it and the one after it
+      const [before, ending, after] =
+        angle === 180 ? ['शुक्ल चतुर्दशी', 'पूर्णिमा', 'कृष्ण प्रतिपदा'] : ['कृष्ण चतुर्दशी', 'औंसी', 'शुक्ल प्रतिपदा'];
+      const days = bsDaysAround(bsYear);
+      const instants = phaseInstants(angle, days[2].start, days[days.length - 2].start);
+      expect(instants.length).toBeGreaterThanOrEqual(11);
+      for (const instant of instants) {
+        const { date, sunrise } = lastSunriseBefore(instant);
+        const began = (SearchMoonPhase((angle + 348) % 360, new Date(instant - 3 * 86_400_000), 3) as AstroTime).date;
+        if (began.getTime() <= sunrise) {
+          expect(dayOf(date).tithi).toBe(ending);
+        } else {
+          // the tithi held no sunrise (क्षय)
+          expect([dayOf(date).tithi, dayOf(dayAfter(date)).tithi]).toEqual([before, after]);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('karanas follow the tithi', () => {
@@ -98,13 +101,34 @@ describe('the year record', () => {
     const record = yearRecord(bsYear);
     expect(record.show_padd).toBe(false);
     expect(record.mahurats).toEqual({ description: `<strong>${bsYear}</strong>` });
-    expect(Object.keys(record.panchangas).sort()).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+    expect(Object.keys(record.panchangas).sort()).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     for (let month = 1; month <= 12; month++) {
       const days = record.panchangas[two(month)];
       const length = getBsMonthLength(bsYear, month);
       expect(Object.keys(days).sort()).toEqual(Array.from({ length }, (_, index) => two(index + 1)));
       for (const day of Object.values(days)) {
-        for (const member of ['tithi', 'nakshatra', 'yog', 'karan_1', 'karan_2', 'chandra_rashi', 'samwotsar'] as const) {
+        for (const member of [
+          'tithi',
+          'nakshatra',
+          'yog',
+          'karan_1',
+          'karan_2',
+          'chandra_rashi',
+          'samwotsar',
+        ] as const) {
           expect(day[member]).toMatch(/^\S/);
         }
         expect(typeof day.event).toBe('string');

@@ -18,7 +18,7 @@ describe('the chapter list', () => {
     expect(screen.getByText('3')).toBeTruthy();
   });
 
-  test('a verse of another tab opens with that tab\'s position', async () => {
+  test("a verse of another tab opens with that tab's position", async () => {
     const { navigation } = await openChapters();
     expect(screen.queryByText('श्लोक ८-१०')).toBeNull();
 

@@ -153,7 +153,11 @@ describe('the header buttons', () => {
 
 test('the size buttons change the verse size at once and keep it for the next verse', async () => {
   const { store } = await openAt(0, 0);
-  const sizeOf = (id: number) => [shownSanskrit(id).props.style].flat(Infinity).reverse().find((style) => style?.fontSize)?.fontSize;
+  const sizeOf = (id: number) =>
+    [shownSanskrit(id).props.style]
+      .flat(Infinity)
+      .reverse()
+      .find((style) => style?.fontSize)?.fontSize;
   const before = sizeOf(11);
   fireEvent.press(screen.getByText('+'));
   fireEvent.press(screen.getByText('+'));

@@ -51,9 +51,7 @@ describe('when the home screen first shows', () => {
       home.store.dispatch(homeScreenActions.setTodayDates({ dateBSFull: '१ बैशाख २०८१, शनिबार' }));
     });
     expect(screen.getByText('१ बैशाख २०८१, शनिबार')).toBeTruthy();
-    expect(home.ofType(homeScreenTypes.FETCH_WEATHER_DATA)).toEqual([
-      homeScreenActions.fetchWeatherData(kathmandu),
-    ]);
+    expect(home.ofType(homeScreenTypes.FETCH_WEATHER_DATA)).toEqual([homeScreenActions.fetchWeatherData(kathmandu)]);
     expect(home.ofType(homeScreenTypes.FETCH_ADS)).toHaveLength(1);
   });
 
@@ -89,11 +87,7 @@ describe('the date card', () => {
   });
 
   test.each([
-    [
-      'both sun times',
-      { sunrise: '06:32 AM', sunset: '06:10 PM' },
-      ['सूर्योदय: 06:32 AM', 'सूर्यास्त: 06:10 PM'],
-    ],
+    ['both sun times', { sunrise: '06:32 AM', sunset: '06:10 PM' }, ['सूर्योदय: 06:32 AM', 'सूर्यास्त: 06:10 PM']],
     ['only the sunrise', { sunrise: '06:32 AM', sunset: '' }, ['सूर्योदय: 06:32 AM']],
     ['an empty record', {}, []],
     ['no record at all', undefined, []],

@@ -40,8 +40,8 @@ describe('HouseAdsCarousel', () => {
 
   test('one page per advertisement, its picture under the service site root', () => {
     render(<HouseAdsCarousel ads={ads} />);
-    const pictures = ads.map((_, index) =>
-      within(screen.getByTestId(`house-ad-${index}`)).UNSAFE_getByType(Image).props.source,
+    const pictures = ads.map(
+      (_, index) => within(screen.getByTestId(`house-ad-${index}`)).UNSAFE_getByType(Image).props.source,
     );
     expect(pictures).toEqual(ads.map((ad) => ({ uri: envConfig.KELVARIN + ad.image_url })));
   });

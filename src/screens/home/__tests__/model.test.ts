@@ -82,9 +82,7 @@ describe('weatherBadgeOf', () => {
   const forecast = (current: NonNullable<WeatherState['current']>): WeatherState => ({ current });
 
   test('a temperature of 0 °C is shown like any other', () => {
-    const badge = weatherBadgeOf(
-      forecast({ temp_c: 0, condition: { text: 'Clear', icon: '//cdn.test/sun.png' } }),
-    );
+    const badge = weatherBadgeOf(forecast({ temp_c: 0, condition: { text: 'Clear', icon: '//cdn.test/sun.png' } }));
     expect(badge).toEqual({ text: '0° C, Clear', picture: 'https://cdn.test/sun.png' });
   });
 

@@ -1,11 +1,7 @@
 import { locationFake, positionService } from '../../../platform/fakes/location';
 import { homeScreenActions } from '../../../state/home';
 import type { Coordinates } from '../../../state/place';
-import {
-  permissionAlertMessage,
-  permissionAlertTitle,
-  requestWeatherForPosition,
-} from '../weatherForPosition';
+import { permissionAlertMessage, permissionAlertTitle, requestWeatherForPosition } from '../weatherForPosition';
 
 const kathmandu: Coordinates = { latitude: 27.7172, longitude: 85.324 };
 const pokhara = { latitude: 28.2096, longitude: 83.9856, accuracy: 1200 };
@@ -39,9 +35,7 @@ describe('the forecast for the device position', () => {
   test('asks once, for a coarse position no older than 10 s, waiting at most 30 s', async () => {
     await start(kathmandu);
     expect(locationFake.permissionRequests).toBe(1);
-    expect(locationFake.positionRequests).toEqual([
-      { enableHighAccuracy: false, timeout: 30_000, maximumAge: 10_000 },
-    ]);
+    expect(locationFake.positionRequests).toEqual([{ enableHighAccuracy: false, timeout: 30_000, maximumAge: 10_000 }]);
   });
 
   test.each([

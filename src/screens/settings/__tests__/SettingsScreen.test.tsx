@@ -46,7 +46,11 @@ describe('SettingsScreen', () => {
     renderScreen();
     const buttonSizes = () => ['-', '+'].map((label) => fontSizeOf(screen.getByText(label, { exact: true })));
     const sampleSize = () => fontSizeOf(screen.getByText('उदाहरण श्लोक:'));
-    const [buttonsBefore, sampleBefore, middleBefore] = [buttonSizes(), sampleSize(), fontSizeOf(screen.getByText('1.2'))];
+    const [buttonsBefore, sampleBefore, middleBefore] = [
+      buttonSizes(),
+      sampleSize(),
+      fontSizeOf(screen.getByText('1.2')),
+    ];
     press('+');
     press('+');
     expect(buttonSizes()).toEqual(buttonsBefore);

@@ -12,8 +12,7 @@ jest.mock('../../../platform/keyValueStore', () => {
   return { keyValueStore: device.store, deviceEntries: device.entries };
 });
 
-const deviceEntries = (): Map<string, string> =>
-  jest.requireMock('../../../platform/keyValueStore').deviceEntries;
+const deviceEntries = (): Map<string, string> => jest.requireMock('../../../platform/keyValueStore').deviceEntries;
 
 const bhajan: ContentItem = {
   id: 9001,

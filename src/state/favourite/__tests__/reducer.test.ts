@@ -13,8 +13,7 @@ const chapterOne = { name: 'अध्याय १', category_id: 1 };
 
 /** The entry a mark files: the verse with the group it was marked in. */
 function filed(id: number, category_id?: number): FavouriteEntry {
-  const subcategory =
-    category_id === undefined ? { category_id } : { name: 'अध्याय २', category_id };
+  const subcategory = category_id === undefined ? { category_id } : { name: 'अध्याय २', category_id };
   return { content_id: id, content: { ...verse(id), subcategory } };
 }
 
@@ -79,10 +78,7 @@ describe('favourite update rule', () => {
           ...held.favourites,
           1: {
             ...held.favourites[1],
-            favorites: [
-              ...held.favourites[1].favorites,
-              filed(12, 1),
-            ],
+            favorites: [...held.favourites[1].favorites, filed(12, 1)],
           },
         },
         favIds: { 10: true, 12: true },
@@ -169,11 +165,7 @@ describe('favourite update rule', () => {
       favouriteActions.removeFromFavouriteSuccess({ user_id: 7, category_id: 1, content_id: 12 }),
       { ...held, toDelete: [] },
     ],
-    [
-      'USER_LOGOUT forgets every mark, pending ones too',
-      authActions.requestUseLogout(),
-      favouriteDefaults,
-    ],
+    ['USER_LOGOUT forgets every mark, pending ones too', authActions.requestUseLogout(), favouriteDefaults],
   ])('%s', (_name, action, expected) => {
     expect(favouriteReducer(held, action)).toEqual(expected);
   });
@@ -194,10 +186,7 @@ describe('favourite update rule', () => {
   test.each<[string, UnknownAction]>([
     ['FETCH_FAVOURITE_SHLOKAS', favouriteActions.fetchFavouriteShlokas(7, held)],
     ['ADD_TO_FAVOURITES_FAILURE', favouriteActions.addToFavouritesFailure({ content_id: 11 })],
-    [
-      'REMOVE_FROM_FAVOURITE_FAILURE',
-      favouriteActions.removeFromFavouriteFailure({ content_id: 12 }),
-    ],
+    ['REMOVE_FROM_FAVOURITE_FAILURE', favouriteActions.removeFromFavouriteFailure({ content_id: 12 })],
     ['an unknown action', { type: 'FETCH_ADS' }],
   ])('%s leaves the slice as it is', (_name, action) => {
     expect(favouriteReducer(held, action)).toBe(held);

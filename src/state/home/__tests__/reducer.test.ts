@@ -38,10 +38,7 @@ describe('home update rule', () => {
     ],
     [
       'FETCH_WEATHER_DATA_SUCCESS replaces forecast and place whole',
-      homeScreenActions.fetchWeatherDataSucccess(
-        { current: { temp_c: 0 } },
-        { latitude: 1, longitude: 2 },
-      ),
+      homeScreenActions.fetchWeatherDataSucccess({ current: { temp_c: 0 } }, { latitude: 1, longitude: 2 }),
       { weather: { current: { temp_c: 0 } }, location: { latitude: 1, longitude: 2 } },
     ],
     [

@@ -72,9 +72,11 @@ describe('choosing the verse of a reminder', () => {
     const random = jest.fn(sequence(0.5, 0.9, 0.1));
     await scheduleDailyNotifications(threeCollections(), random);
     expect(random).toHaveBeenCalledTimes(15);
-    expect(scheduled().slice(0, 3).map((reminder) => (reminder.content as ContentItem).id)).toEqual([
-      2202, 3201, 1000,
-    ]);
+    expect(
+      scheduled()
+        .slice(0, 3)
+        .map((reminder) => (reminder.content as ContentItem).id),
+    ).toEqual([2202, 3201, 1000]);
   });
 
   test('the title is the collection name and the chapter name with one space between', async () => {

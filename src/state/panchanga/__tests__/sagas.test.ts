@@ -40,7 +40,15 @@ const apiKey = new URLSearchParams(TOKEN.slice(1)).get('api_key');
 describe('astro workflow (FETCH_ASTRO_DETAILS)', () => {
   test.each<[string, Coordinates | undefined, string | undefined, string, string, number, boolean]>([
     ['no place and no date: the default place today', undefined, undefined, '27.7172,85.324', '2021/06/05', 22, true],
-    ['a latitude of 0: the default place', { latitude: 0, longitude: 83.9856 }, undefined, '27.7172,85.324', '2021/06/05', 22, true],
+    [
+      'a latitude of 0: the default place',
+      { latitude: 0, longitude: 83.9856 },
+      undefined,
+      '27.7172,85.324',
+      '2021/06/05',
+      22,
+      true,
+    ],
     ['a place and a plain date', pokhara, '2021/6/6', '28.2096,83.9856', '2021/6/6', 23, false],
     ["today's date named: not today's run", pokhara, '2021/06/05', '28.2096,83.9856', '2021/06/05', 22, false],
   ])('%s', async (_name, location, date, q, dt, bsDay, today) => {
@@ -86,10 +94,7 @@ describe('astro workflow (FETCH_ASTRO_DETAILS)', () => {
     await settle();
 
     const { astro, loading, error } = run.store.getState().panchanga;
-    expect(outcomesOf(run.typesDispatched())).toEqual([
-      'FETCH_ASTRO_DETAILS_SUCCESS',
-      'FETCH_ASTRO_DETAILS_FAILURE',
-    ]);
+    expect(outcomesOf(run.typesDispatched())).toEqual(['FETCH_ASTRO_DETAILS_SUCCESS', 'FETCH_ASTRO_DETAILS_FAILURE']);
     expect(error).not.toBe('');
     expect(loading).toBe(false);
     expect(astro).toEqual({ 2078: { 2: { 22: sunTimes } } });

@@ -24,11 +24,7 @@ describe('rashifal update rule', () => {
   ];
 
   test.each<[string, () => UnknownAction, Partial<RashifalState>]>([
-    [
-      'FETCH_RASHIFAL_DATA',
-      () => rashifalActions.fetchRashifalData(),
-      { loading: true, error: '' },
-    ],
+    ['FETCH_RASHIFAL_DATA', () => rashifalActions.fetchRashifalData(), { loading: true, error: '' }],
     [
       'FETCH_RASHIFAL_DATA_SUCCESS stores the answer under the day it arrived',
       () => rashifalActions.fetchRashifalDataSucccess(periods, false),

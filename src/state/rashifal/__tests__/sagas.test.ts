@@ -60,7 +60,9 @@ describe('rashifal workflow', () => {
   });
 
   test('a failed request keeps the last answer and stores the message', async () => {
-    getSpy.mockResolvedValueOnce(answer).mockRejectedValueOnce(new Error('GET /api/v2/rashifals failed with status 500'));
+    getSpy
+      .mockResolvedValueOnce(answer)
+      .mockRejectedValueOnce(new Error('GET /api/v2/rashifals failed with status 500'));
     const run = startRashifal();
     run.store.dispatch(rashifalActions.fetchRashifalData());
     await settle();

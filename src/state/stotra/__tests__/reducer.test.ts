@@ -24,11 +24,7 @@ const held: StotraState = deepFreeze({
 
 describe('stotra update rule', () => {
   test.each<[string, UnknownAction, Partial<StotraState>]>([
-    [
-      'FETCH_STOTRA_CATEGORIES',
-      { type: stotraTypes.FETCH_STOTRA_CATEGORIES },
-      { loading: true, error: '' },
-    ],
+    ['FETCH_STOTRA_CATEGORIES', { type: stotraTypes.FETCH_STOTRA_CATEGORIES }, { loading: true, error: '' }],
     [
       'FETCH_STOTRA_CATEGORIES_SUCCESS',
       { type: stotraTypes.FETCH_STOTRA_CATEGORIES_SUCCESS, payload: { categories } },
@@ -39,11 +35,7 @@ describe('stotra update rule', () => {
       { type: stotraTypes.FETCH_STOTRA_CATEGORIES_FAILURE, payload: { message: 'offline' } },
       { loading: false, error: 'offline' },
     ],
-    [
-      'FETCH_STOTRA_DETAILS',
-      stotraActions.fetchStotraDetails(4),
-      { loadingDetails: true, detailsError: '' },
-    ],
+    ['FETCH_STOTRA_DETAILS', stotraActions.fetchStotraDetails(4), { loadingDetails: true, detailsError: '' }],
     [
       'FETCH_STOTRA_DETAILS_SUCCESS keeps the other collections',
       stotraActions.fetchStotraDetailsSucccess(4, [group]),

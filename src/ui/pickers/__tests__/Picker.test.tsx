@@ -54,9 +54,7 @@ describe('Picker', () => {
 
   test('tapping the highlighted row still reports it with its position, then closes the list', () => {
     const onValueChange = jest.fn();
-    renderWithSettings(
-      <Picker options={verses} value="id" selectedValue={102} onValueChange={onValueChange} />,
-    );
+    renderWithSettings(<Picker options={verses} value="id" selectedValue={102} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByText('102'));
     fireEvent.press(rowOf('श्लोक २'));
     expect(onValueChange).toHaveBeenCalledWith(verses[1], 1);

@@ -49,7 +49,11 @@ export async function showReading<Name extends ReadingRoute>(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="GitaScreen" component={GitaScreen} initialParams={paramsOf('GitaScreen')} />
-          <Stack.Screen name="GitaShlokaScreen" component={GitaShlokaScreen} initialParams={paramsOf('GitaShlokaScreen')} />
+          <Stack.Screen
+            name="GitaShlokaScreen"
+            component={GitaShlokaScreen}
+            initialParams={paramsOf('GitaShlokaScreen')}
+          />
           <Stack.Screen
             name="StotraBhajanScreen"
             component={StotraBhajanScreen}
