@@ -1,8 +1,36 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^@?\\w'],
+            ['^@/(calendar|library|platform|services)(?![\\w-])'],
+            ['^@/state(?![\\w-])'],
+            ['^@/ui(?![\\w-])'],
+            ['^@/screens(?![\\w-])'],
+            ['^@/app(?![\\w-])'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
+  },
   {
     // Build-time configuration runs in Node, where any variable may be read.
     files: ['app.config.js'],

@@ -3,7 +3,6 @@
  * PNGs are kept). Devanagari needs a Devanagari font installed, e.g. Debian's fonts-noto-core.
  */
 import path from 'node:path';
-
 import sharp from 'sharp';
 
 const uploads = path.resolve(__dirname, '..', 'public', 'uploads', 'ads');

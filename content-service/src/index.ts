@@ -1,2 +1,2 @@
-export { settingsFromEnvironment, type ServiceSettings } from './config';
-export { createServer, startServer, type RunningService, type ServiceOptions } from './server';
+export { type ServiceSettings, settingsFromEnvironment } from './config';
+export { createServer, type RunningService, type ServiceOptions, startServer } from './server';

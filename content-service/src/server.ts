@@ -1,7 +1,6 @@
+import Fastify, { type FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import Fastify, { type FastifyInstance } from 'fastify';
 
 import { categories, library } from '../../src/library';
 import * as realAlmanac from './almanac';

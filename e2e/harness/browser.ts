@@ -1,6 +1,5 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 const browserNames = ['chromium', 'chromium-browser', 'google-chrome'];

@@ -1,6 +1,5 @@
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-
 import type { Page, Request } from 'playwright-core';
 
-import { categories, library } from '../../src/library';
 import { ad2bs } from '../../src/calendar';
+import { categories, library } from '../../src/library';
 import type { E2EContext } from '../harness/types';
 import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
 import { eventually } from '../support/eventually';

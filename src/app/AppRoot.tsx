@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../platform/alert';
-import { ToastHost } from '../platform/toast';
+import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
+
 import { AppShell } from './AppShell';
 import { persistor, store } from './store';
 

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { subscribeToAuthState } from '../platform/authState';
-import { splashScreen } from '../platform/splashScreen';
-import { admobHelper } from '../services/admobHelper';
-import { notifications } from '../services/notifications';
-import { authActions } from '../state/auth';
-import { homeScreenActions } from '../state/home';
-import { notificationsActions } from '../state/notifications';
+import { subscribeToAuthState } from '@/platform/authState';
+import { splashScreen } from '@/platform/splashScreen';
+import { admobHelper } from '@/services/admobHelper';
+import { notifications } from '@/services/notifications';
+
+import { authActions } from '@/state/auth';
+import { homeScreenActions } from '@/state/home';
+import { notificationsActions } from '@/state/notifications';
+
 import { InterstitialFrame } from './InterstitialFrame';
 import { incomingNotificationOf } from './pushMessage';
 import { RootNavigationView } from './RootNavigationView';

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { interstitialAd } from '../platform/ads';
+import { interstitialAd } from '@/platform/ads';
 
 /** An interstitial may show at every 18th counted touch. */
 const touchesPerAd = 18;

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import { AppStatusBar } from '../platform/statusBar';
-import { colors } from '../ui/theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { AppStatusBar } from '@/platform/statusBar';
+
+import { colors } from '@/ui/theme';
+
 import { DrawerNavigator, navigate, navigationRef } from './navigation';
 import { handOffTappedReminder } from './reminderHandOff';
 

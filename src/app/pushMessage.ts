@@ -1,4 +1,4 @@
-import { isRecord } from '../state/records';
+import { isRecord } from '@/state/records';
 
 export interface IncomingNotification {
   title: string;

@@ -1,6 +1,7 @@
-import type { ContentItem } from '../library';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import { isRecord } from '../state/records';
+import type { ContentItem } from '@/library';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+import { isRecord } from '@/state/records';
 
 /** Where a tapped daily-verse reminder is left for the next start. */
 export const reminderKey = 'stotraFromNotification';

@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import { mergeRestoredState } from '../state/mergeRestoredState';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { mergeRestoredState } from '@/state/mergeRestoredState';
+
 import { rootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 

@@ -2,8 +2,8 @@ import * as bsMonths from './bsMonths';
 import * as dateText from './dateText';
 import { toNepaliDigits } from './digits';
 import * as gregorian from './gregorian';
-import * as names from './names';
 import type { CalendarName } from './names';
+import * as names from './names';
 import type { AdDateInfo, BsDateInfo, WeekdayNames } from './types';
 import * as yearTable from './yearTable';
 

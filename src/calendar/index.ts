@@ -1,10 +1,8 @@
-export { ad2bs, bs2ad } from './convert';
 export { getBsMonthLength, isConvertibleBsYear } from './bsMonths';
-export { firstBsYear, lastBsYear } from './yearTable';
-export { getWeekdayNames } from './weekday';
+export { ad2bs, bs2ad } from './convert';
 export { toNepaliDigits } from './digits';
-export { getNepaliNumber, padTime, padZeroes } from './format';
 export { getDinFalData } from './dinFal';
+export { getNepaliNumber, padTime, padZeroes } from './format';
 export { constants, falharu } from './tables';
 export type {
   AdDateInfo,
@@ -17,3 +15,5 @@ export type {
   WeekdayNames,
   WeekdayOptions,
 } from './types';
+export { getWeekdayNames } from './weekday';
+export { firstBsYear, lastBsYear } from './yearTable';

@@ -6,7 +6,7 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
-import { constants } from '../calendar';
+import { constants } from '@/calendar';
 
 /** The one full-screen advertisement of the run, loaded again after each showing. */
 export interface Interstitial {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 import type { AlertButton } from './alert';
-import { colors } from '../ui/theme';
 import { createHostedValue, useHostedValue } from './hostedValue';
 
 interface AlertRequest {

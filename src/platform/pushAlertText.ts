@@ -1,4 +1,5 @@
-import { isRecord } from '../state/records';
+import { isRecord } from '@/state/records';
+
 import type { PushMessage } from './pushMessaging';
 
 export interface PushAlertText {

@@ -8,7 +8,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { pushAlertTextOf, type PushAlertText } from './pushAlertText';
+import { type PushAlertText, pushAlertTextOf } from './pushAlertText';
 
 /** A push message as Firebase Cloud Messaging delivers it; only the notification texts are read. */
 export interface PushMessage {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, transparentize } from '../ui/theme';
+import { colors, transparentize } from '@/ui/theme';
+
 import { createHostedValue, useHostedValue } from './hostedValue';
 
 /** How long a toast stays up, as short as the platform's own short toast. */

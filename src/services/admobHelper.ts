@@ -1,4 +1,4 @@
-import { setAdRequestConfiguration, type AdRequestConfiguration } from '../platform/ads';
+import { type AdRequestConfiguration, setAdRequestConfiguration } from '@/platform/ads';
 
 /** Ads suited to every age: the readers include children and families. */
 const requestConfiguration: AdRequestConfiguration = {

@@ -1,4 +1,4 @@
+export { admobHelper } from './admobHelper';
 export { api } from './api';
 export { notifications } from './notifications';
-export { admobHelper } from './admobHelper';
-export { getDinFalData, getNepaliNumber, padTime, padZeroes } from '../calendar';
+export { getDinFalData, getNepaliNumber, padTime, padZeroes } from '@/calendar';

@@ -1,13 +1,15 @@
-import { navigate } from '../app/navigation/navigationRef';
-import { reminderKey, reminderVerseOf } from '../app/reminderHandOff';
-import { showAlert } from '../platform/alert';
-import { keyValueStore } from '../platform/keyValueStore';
+import { showAlert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
 import {
-  notificationScheduler,
   type NotificationChannel,
+  notificationScheduler,
   type OpenedNotification,
-} from '../platform/notificationScheduler';
-import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
+} from '@/platform/notificationScheduler';
+import { type PushMessage, pushMessaging } from '@/platform/pushMessaging';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { reminderKey, reminderVerseOf } from '@/app/reminderHandOff';
+
 import { api } from './api';
 import { envConfig } from './config';
 

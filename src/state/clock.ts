@@ -1,4 +1,4 @@
-import { padZeroes } from '../calendar';
+import { padZeroes } from '@/calendar';
 
 /** The device's clock, read through one object so tests can set the time. */
 export const clock = {

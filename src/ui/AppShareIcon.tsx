@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
-import { shareMessage } from '../platform/share';
-import { settings } from '../services/config';
+import { shareMessage } from '@/platform/share';
+import { settings } from '@/services/config';
+
 import { normalize } from './layout';
 import { ScaleButton } from './ScaleButton';
 import { colors } from './theme';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../calendar';
-import { BannerAd } from '../platform/ads';
+import { constants } from '@/calendar';
+import { BannerAd } from '@/platform/ads';
+
 import { bannerHeightOf } from './bannerHeights';
 import { window } from './layout';
 import { palette, transparentize } from './theme';

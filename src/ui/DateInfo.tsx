@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { dateLinesOf, type DateLines } from './dateLines';
+import { type DateLines, dateLinesOf } from './dateLines';
 import { normalize } from './layout';
 import { Text } from './Text';
 import { colors } from './theme';

@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toggleDrawer } from '../app/navigation/navigationRef';
+import { toggleDrawer } from '@/app/navigation/navigationRef';
+
 import { colors } from './theme';
 
 /** The header button that opens the drawer menu, or closes it when open. */

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { animatesNatively } from '../platform/animationDriver';
+import { animatesNatively } from '@/platform/animationDriver';
 
 export interface ScaleButtonProps {
   onPress?: () => void;

@@ -1,7 +1,8 @@
-import { Text as PlatformText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text as PlatformText, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectShlokFontSize, settingsActions } from '../state/settings';
+import { selectShlokFontSize, settingsActions } from '@/state/settings';
+
 import { normalize } from './layout';
 import { ScaleButton } from './ScaleButton';
 import { colors, palette } from './theme';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { readableVerseSize, selectShlokFontSize } from '../state/settings';
+import { readableVerseSize, selectShlokFontSize } from '@/state/settings';
+
 import { normalize } from './layout';
 import { Text } from './Text';
 import { colors } from './theme';

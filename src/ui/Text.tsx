@@ -1,7 +1,8 @@
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectFontScale } from '../state/settings';
+import { selectFontScale } from '@/state/settings';
+
 import { screen } from './layout';
 import { scaledTextSize } from './textSize';
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { ad2bs } from '../calendar';
-import { plainDateText } from '../state/clock';
+import { ad2bs } from '@/calendar';
+
+import { plainDateText } from '@/state/clock';
 
 export interface DateLines {
   /** Today in Bikram Sambat, Nepali digits and names: "१५ चैत्र २०८० बिहिवार". */

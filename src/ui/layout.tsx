@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
+  type ImageSourcePropType,
   PixelRatio,
   Platform,
-  StyleSheet,
-  type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

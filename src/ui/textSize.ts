@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { normalizeFor, snapToPixel, type ScreenMetrics } from './scale';
+import { normalizeFor, type ScreenMetrics, snapToPixel } from './scale';
 
 /** The size of a label that sets none. */
 export const defaultTextSize = 13;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { collections } from './collections';
 import { packCollection } from './pack';
-import { validateLibrary, type CollectionSource } from './validate';
+import { type CollectionSource, validateLibrary } from './validate';
 
 export interface BuildPaths {
   /** Folder of the collection sources, one "<slug>.json" each. */

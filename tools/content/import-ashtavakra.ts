@@ -8,9 +8,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { toNepaliDigits } from '../../src/calendar';
 import type { SubCategory } from '../../src/library/types';
 import { corrections, normaliseAshtavakraVerse } from './ashtavakraVerse';
-import { toNepaliDigits } from '../../src/calendar';
 import { gitaVerseTitle } from './gitaVerse';
 
 interface SourceChapter {

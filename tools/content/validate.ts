@@ -1,6 +1,5 @@
-import type { Collection } from './collections';
 import { toNepaliDigits } from '../../src/calendar';
-
+import type { Collection } from './collections';
 import { fromDevanagariDigits } from './devanagari';
 
 /** One collection's source file as parsed, not yet trusted. */

@@ -9,6 +9,7 @@ echo "== typecheck"
 npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 echo "== unit tests"
 npx jest --ci
 echo "== calendar under other time zones"

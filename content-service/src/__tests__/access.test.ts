@@ -1,7 +1,7 @@
 import http from 'node:http';
 import path from 'node:path';
 
-import { apiKey, startTestService, type TestService, temporaryFolder } from './testService';
+import { apiKey, startTestService, temporaryFolder, type TestService } from './testService';
 
 const apiPaths = [
   ['GET', 'ads'],

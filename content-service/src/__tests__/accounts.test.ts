@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { startTestService, type TestService, temporaryFolder } from './testService';
+import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const timestamp = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import * as almanac from '../almanac';
 import { openDatabase } from '../db/database';
 import { publicationStore } from '../store/publications';
-import { fakeAlmanac, startTestService, type TestService, temporaryFolder } from './testService';
+import { fakeAlmanac, startTestService, temporaryFolder, type TestService } from './testService';
 
 describe('panchanga, events and astro through a stand-in almanac', () => {
   const folder = temporaryFolder();

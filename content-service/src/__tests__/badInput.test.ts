@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { library } from '../../../src/library';
-import { startTestService, type TestService, temporaryFolder } from './testService';
+import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const [firstVerse, secondVerse] = library[1][0].contents;
 

@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import Database from 'better-sqlite3';
+import path from 'node:path';
 
 import { migrate, openDatabase } from '../db/database';
 import { migrations } from '../db/migrations';

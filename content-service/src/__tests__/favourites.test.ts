@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { categories, library } from '../../../src/library';
-import { startTestService, type TestService, temporaryFolder } from './testService';
+import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const gita = categories[0];
 const [chapterOne, chapterTwo] = library[gita.id];

@@ -5,7 +5,7 @@ import { openDatabase } from '../db/database';
 import { seedSamples } from '../publishing/publish';
 import { publicationStore } from '../store/publications';
 import { pictureExists } from '../uploads';
-import { startTestService, type TestService, temporaryFolder } from './testService';
+import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const timestamp = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/;
 

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { startTestService, type TestService, temporaryFolder } from './testService';
+import { startTestService, temporaryFolder, type TestService } from './testService';
 
 /** fetch tidies "..", so traversal attempts go out byte for byte. */
 function rawGet(base: string, rawPath: string): Promise<{ status: number; body: string }> {

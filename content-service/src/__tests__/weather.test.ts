@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { sampleDir } from '../config';
 import { type ForecastAnswer, forecastFor } from '../weather/forecast';
-import { startTestService, type TestService, temporaryFolder, weatherKey } from './testService';
+import { startTestService, temporaryFolder, type TestService, weatherKey } from './testService';
 
 const fixture: ForecastAnswer = JSON.parse(readFileSync(path.join(sampleDir, 'forecast.json'), 'utf8'));
 const kathmandu = { latitude: 27.7172, longitude: 85.324 };

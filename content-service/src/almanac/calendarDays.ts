@@ -1,5 +1,4 @@
 import { bs2ad, getBsMonthLength } from '../../../src/calendar';
-
 import { addDays } from './gregorianDays';
 import type { GregorianDay } from './types';
 

@@ -1,9 +1,8 @@
 import { padZeroes } from '../../../src/calendar';
-
 import { daysOfBsYear } from './calendarDays';
+import type { EventsYearRecord } from './types';
 import { eventsByDay } from './yearEvents';
 import { sunriseSkiesAround } from './yearSkies';
-import type { EventsYearRecord } from './types';
 
 /** The national days and the monthly lunar days of a BS year, by two-digit month. */
 export function eventsYear(bsYear: number): EventsYearRecord {

@@ -1,5 +1,4 @@
 import { padZeroes } from '../../../src/calendar';
-
 import type { GregorianDay } from './types';
 
 /** Nepal Standard Time is UTC+05:45; every clock time the app shows is on it. */

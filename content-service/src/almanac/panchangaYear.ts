@@ -1,11 +1,10 @@
 import { padZeroes } from '../../../src/calendar';
-
 import { karanaIndex, karanaName, moonSignName, nakshatraName, tithiName, yogaName } from './angas';
 import { daysOfBsYear } from './calendarDays';
 import { samvatsaraName } from './samvatsara';
+import type { MonthDays, PanchangaYearRecord } from './types';
 import { eventsByDay } from './yearEvents';
 import { sunriseSkiesAround } from './yearSkies';
-import type { MonthDays, PanchangaYearRecord } from './types';
 
 const SATURDAY = 6;
 

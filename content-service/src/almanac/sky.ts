@@ -1,4 +1,4 @@
-import { EclipticGeoMoon, SunPosition, type AstroTime } from 'astronomy-engine';
+import { type AstroTime, EclipticGeoMoon, SunPosition } from 'astronomy-engine';
 
 import { lahiriAyanamsa } from './ayanamsa';
 

@@ -1,4 +1,4 @@
-import { Body, Observer, SearchRiseSet, type AstroTime } from 'astronomy-engine';
+import { type AstroTime, Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
 import { nepalDayStart } from './nepalTime';
 import type { GregorianDay, Place } from './types';

@@ -1,5 +1,5 @@
+import { type Sky, skyAt } from './sky';
 import { sunriseOn } from './sunTimes';
-import { skyAt, type Sky } from './sky';
 import type { GregorianDay, Place } from './types';
 
 /** The panchanga of Nepal is reckoned for Kathmandu. */

@@ -1,10 +1,9 @@
 import { padZeroes } from '../../../src/calendar';
-
 import { tithiIndex } from './angas';
 import type { CalendarDay } from './calendarDays';
 import { observedTithisByDay } from './lunarDays';
-import { nationalDaysOn } from './nationalDays';
 import { tithiNames } from './names';
+import { nationalDaysOn } from './nationalDays';
 import type { Sky } from './sky';
 import type { EventRecord } from './types';
 

@@ -1,5 +1,5 @@
-import type { GregorianDay, Place } from '../almanac';
 import { firstBsYear, isConvertibleBsYear, lastBsYear } from '../../../src/calendar';
+import type { GregorianDay, Place } from '../almanac';
 import { badRequest } from './errors';
 
 export type JsonRecord = Record<string, unknown>;

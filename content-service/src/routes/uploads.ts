@@ -1,8 +1,7 @@
+import type { FastifyInstance } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { notFound } from '../http/errors';

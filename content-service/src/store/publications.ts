@@ -2,9 +2,9 @@ import type { ContentDatabase } from '../db/database';
 import {
   type HouseAd,
   type Notice,
+  periodKeys,
   type PublicationKind,
   type Publications,
-  periodKeys,
   type RashifalRecord,
 } from '../publishing/records';
 import { serviceTimestamp } from './timestamp';

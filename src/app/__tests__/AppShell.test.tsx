@@ -3,23 +3,25 @@ import './support/deviceDoubles';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { adsFake } from '../../platform/fakes/ads';
-import { authStateFake } from '../../platform/fakes/authState';
-import { createFakeKeyValueStore } from '../../platform/fakes/keyValueStore';
-import { pushMessagingFake } from '../../platform/fakes/pushMessaging';
-import { splashScreenFake } from '../../platform/fakes/splashScreen';
-import { admobHelper } from '../../services/admobHelper';
-import { notifications } from '../../services/notifications';
-import { authActions, type UserRecord } from '../../state/auth';
-import { homeScreenActions } from '../../state/home';
+import { adsFake } from '@/platform/fakes/ads';
+import { authStateFake } from '@/platform/fakes/authState';
+import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
+import { pushMessagingFake } from '@/platform/fakes/pushMessaging';
+import { splashScreenFake } from '@/platform/fakes/splashScreen';
+import { admobHelper } from '@/services/admobHelper';
+import { notifications } from '@/services/notifications';
+
+import { authActions, type UserRecord } from '@/state/auth';
+import { homeScreenActions } from '@/state/home';
+
 import { AppShell } from '../AppShell';
 import { recordDispatches, restoredStore } from './support/storeHarness';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
-jest.mock('../../platform/authState', () => jest.requireActual('../../platform/fakes/authState'));
-jest.mock('../../platform/pushMessaging', () => jest.requireActual('../../platform/fakes/pushMessaging'));
-jest.mock('../../platform/splashScreen', () => jest.requireActual('../../platform/fakes/splashScreen'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
+jest.mock('@/platform/authState', () => jest.requireActual('@/platform/fakes/authState'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/fakes/splashScreen'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/fakes/alert'));
 jest.mock('../RootNavigationView', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigationView: () => <Text>navigation tree</Text> };

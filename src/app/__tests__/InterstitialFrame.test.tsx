@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { adsFake, interstitialAd } from '../../platform/fakes/ads';
+import { adsFake, interstitialAd } from '@/platform/fakes/ads';
+
 import { InterstitialFrame } from '../InterstitialFrame';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
 
 function renderFrame(adRequestConfiguration = true) {
   return render(

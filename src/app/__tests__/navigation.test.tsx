@@ -1,25 +1,30 @@
 import './support/nativeNavigation';
-import { deviceEntries } from './support/deviceDoubles';
+// Before the app's modules load: its store must find the in-memory doubles.
+import './support/deviceDoubles';
 
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ContentItem } from '../../library';
-import { linkOpenerFake } from '../../platform/fakes/linkOpener';
-import { settings } from '../../services/config';
-import { authActions, type UserRecord } from '../../state/auth';
-import { rashifalActions } from '../../state/rashifal';
+import type { ContentItem } from '@/library';
+import { linkOpenerFake } from '@/platform/fakes/linkOpener';
+import { settings } from '@/services/config';
+
+import { authActions, type UserRecord } from '@/state/auth';
+import { rashifalActions } from '@/state/rashifal';
+
+import type { HomeRouteName } from '../navigation';
+import { navigate, navigationRef, toggleDrawer } from '../navigation';
 import { drawerEntries } from '../navigation/drawerEntries';
 import { authTitle } from '../navigation/headerTitles';
-import { navigate, navigationRef, toggleDrawer } from '../navigation';
-import type { HomeRouteName } from '../navigation';
-import { RootNavigationView } from '../RootNavigationView';
 import { reminderKey } from '../reminderHandOff';
+import { RootNavigationView } from '../RootNavigationView';
 import { restoredStore } from './support/storeHarness';
 
-jest.mock('../../platform/linkOpener', () => jest.requireActual('../../platform/fakes/linkOpener'));
-jest.mock('../../platform/share', () => jest.requireActual('../../platform/fakes/share'));
+const deviceEntries = (): Map<string, string> => jest.requireMock('@/platform/keyValueStore').deviceEntries;
+
+jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/fakes/linkOpener'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/fakes/share'));
 
 const verse = (id: number): ContentItem => ({
   id,

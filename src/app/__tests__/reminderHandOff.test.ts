@@ -1,5 +1,6 @@
-import type { ContentItem } from '../../library';
-import { createFakeKeyValueStore } from '../../platform/fakes/keyValueStore';
+import type { ContentItem } from '@/library';
+import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
+
 import { handOffTappedReminder, reminderKey } from '../reminderHandOff';
 
 const verse: ContentItem = {

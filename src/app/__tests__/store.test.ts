@@ -1,19 +1,21 @@
 import type { Persistor } from 'redux-persist';
 
-import { createFakeKeyValueStore } from '../../platform/fakes/keyValueStore';
-import { authDefaults } from '../../state/auth';
-import { favouriteDefaults } from '../../state/favourite';
-import { homeDefaults, homeScreenActions } from '../../state/home';
-import { notificationsDefaults } from '../../state/notifications';
-import { panchangaDefaults } from '../../state/panchanga';
-import { rashifalDefaults } from '../../state/rashifal';
-import { initialSettingsState } from '../../state/settings';
-import { stotraDefaults } from '../../state/stotra';
+import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
+
+import { authDefaults } from '@/state/auth';
+import { favouriteDefaults } from '@/state/favourite';
+import { homeDefaults, homeScreenActions } from '@/state/home';
+import { notificationsDefaults } from '@/state/notifications';
+import { panchangaDefaults } from '@/state/panchanga';
+import { rashifalDefaults } from '@/state/rashifal';
+import { initialSettingsState } from '@/state/settings';
+import { stotraDefaults } from '@/state/stotra';
+
 import { createAppStore } from '../store';
 
 // The app's own store is built when the module loads; keep it off the phone's storage.
-jest.mock('../../platform/keyValueStore', () => {
-  const { createFakeKeyValueStore } = jest.requireActual('../../platform/fakes/keyValueStore');
+jest.mock('@/platform/keyValueStore', () => {
+  const { createFakeKeyValueStore } = jest.requireActual('@/platform/fakes/keyValueStore');
   return { keyValueStore: createFakeKeyValueStore().store };
 });
 

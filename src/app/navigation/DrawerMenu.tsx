@@ -1,11 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../platform/linkOpener';
-import { settings } from '../../services/config';
-import { ScaleButton, Text } from '../../ui';
-import { ImageScreen, normalize } from '../../ui/layout';
-import { colors, lighten, palette } from '../../ui/theme';
+import { openLink } from '@/platform/linkOpener';
+import { settings } from '@/services/config';
+
+import { ScaleButton, Text } from '@/ui';
+import { ImageScreen, normalize } from '@/ui/layout';
+import { colors, lighten, palette } from '@/ui/theme';
+
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { navigate } from './navigationRef';
 

@@ -1,14 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { GitaScreen, GitaShlokaScreen } from '../../screens/gita';
-import { HomeScreen } from '../../screens/home';
-import { PendingScreen } from '../../screens/pending';
-import { StotraBhajanScreen } from '../../screens/stotra';
-import type { UserRecord } from '../../state/auth';
-import { AppShareIcon, HamburgerMenuIcon } from '../../ui';
+import type { UserRecord } from '@/state/auth';
+
+import { AppShareIcon, HamburgerMenuIcon } from '@/ui';
+
+import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
+import { HomeScreen } from '@/screens/home';
+import { PendingScreen } from '@/screens/pending';
+import { StotraBhajanScreen } from '@/screens/stotra';
+
 import { enterTransition } from './enterTransition';
-import { authTitle, routeTitles } from './headerTitles';
 import { headerLook } from './headerLook';
+import { authTitle, routeTitles } from './headerTitles';
 import { AuthScreenStack, ConverterScreenStack, FavouriteScreenStack, SettingScreenStack } from './nestedStacks';
 import { PanchangaHeaderRight } from './PanchangaHeaderRight';
 import type { HomeRouteName, HomeStackParamList } from './routes';

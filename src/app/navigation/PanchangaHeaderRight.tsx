@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppShareIcon, ScaleButton, Text } from '../../ui';
-import { normalize } from '../../ui/layout';
+import { AppShareIcon, ScaleButton, Text } from '@/ui';
+import { normalize } from '@/ui/layout';
 
 interface PanchangaHeaderRightProps {
   onFestivals: () => void;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 const headerTint = '#fff';
 

@@ -1,4 +1,5 @@
-import type { UserRecord } from '../../state/auth';
+import type { UserRecord } from '@/state/auth';
+
 import type { HomeRouteName } from './routes';
 
 const profileTitle = 'मेरो प्रोफाइल';

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PendingScreen } from '../../screens/pending';
-import { SettingsScreen } from '../../screens/settings';
+import { PendingScreen } from '@/screens/pending';
+import { SettingsScreen } from '@/screens/settings';
+
 import { nestedStackLook } from './headerLook';
 import type {
   AuthStackParamList,

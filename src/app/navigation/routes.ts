@@ -2,8 +2,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Category, ContentItem, SubCategory } from '../../library';
-import type { FavouriteGroup } from '../../state/favourite';
+import type { Category, ContentItem, SubCategory } from '@/library';
+
+import type { FavouriteGroup } from '@/state/favourite';
 
 /** The chapter that a verse screen opens, with the verse to show first. */
 export interface OpenedChapter {

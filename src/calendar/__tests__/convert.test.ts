@@ -1,4 +1,4 @@
-import { ad2bs, bs2ad, firstBsYear, getBsMonthLength, isConvertibleBsYear, lastBsYear, type AdDateInfo } from '..';
+import { ad2bs, type AdDateInfo, bs2ad, firstBsYear, getBsMonthLength, isConvertibleBsYear, lastBsYear } from '..';
 
 const bsText = (date: string) => {
   const { year, month, day } = ad2bs(date).en;

@@ -1,4 +1,4 @@
-import { constants, falharu, getDinFalData, type DayPeriod } from '..';
+import { constants, type DayPeriod, falharu, getDinFalData } from '..';
 
 const times = (periods: DayPeriod[]) => periods.map(({ start, end }) => `${start}-${end}`);
 const names = (periods: DayPeriod[]) => periods.map(({ fal }) => fal);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { library, type ContentItem } from '..';
+import { type ContentItem, library } from '..';
 
 const iconsDir = path.resolve(__dirname, '../../../content-service/public/uploads/icons');
 const hymnGroups = library[4];

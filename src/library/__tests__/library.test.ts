@@ -1,4 +1,4 @@
-import { categories, library, type ContentItem } from '..';
+import { categories, type ContentItem, library } from '..';
 
 const allSubCategories = Object.values(library).flat();
 const allItems: ContentItem[] = allSubCategories.flatMap((subCategory) => subCategory.contents);

@@ -1,5 +1,5 @@
-import type { PushMessage, PushMessageHandler, PushMessaging } from '../pushMessaging';
 import { pushAlertTextOf } from '../pushAlertText';
+import type { PushMessage, PushMessageHandler, PushMessaging } from '../pushMessaging';
 
 const foregroundHandlers = new Set<PushMessageHandler>();
 const openedHandlers = new Set<PushMessageHandler>();

@@ -5,10 +5,12 @@ import {
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation';
-import { Text } from '../../ui';
-import { ImageScreen, normalize } from '../../ui/layout';
-import { colors, transparentize } from '../../ui/theme';
+import { Text } from '@/ui';
+import { ImageScreen, normalize } from '@/ui/layout';
+import { colors, transparentize } from '@/ui/theme';
+
+import type { HomeStackScreenProps } from '@/app/navigation';
+
 import { chapterTabNameOf, gitaTitleOf, openedChapterOf } from './model';
 import { Shloks } from './Shloks';
 

@@ -2,15 +2,19 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
-import type { HomeStackScreenProps } from '../../app/navigation';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { shareMessage } from '../../platform/share';
-import { showToast } from '../../platform/toast';
-import { settings } from '../../services/config';
-import { messageOf } from '../../state/failures';
-import { Picker, ShlokaDetailText } from '../../ui';
-import { normalize, window } from '../../ui/layout';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { shareMessage } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import { settings } from '@/services/config';
+
+import { messageOf } from '@/state/failures';
+
+import { Picker, ShlokaDetailText } from '@/ui';
+import { normalize, window } from '@/ui/layout';
+
+import type { HomeStackScreenProps } from '@/app/navigation';
+
 import { VerseHeaderButtons } from './HeaderIconButton';
 import {
   chapterLabelOf,
@@ -21,9 +25,9 @@ import {
   startingPositionOf,
   verseChooserTitleOf,
   verseFavouriteOf,
+  type VerseOption,
   verseOptionsOf,
   verseTextOf,
-  type VerseOption,
 } from './model';
 import { ReadingFrame, readingSurface } from './ReadingFrame';
 import { StepButton } from './StepButton';

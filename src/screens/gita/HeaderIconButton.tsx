@@ -3,8 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../ui/layout';
-import { colors, transparentize } from '../../ui/theme';
+import { normalize } from '@/ui/layout';
+import { colors, transparentize } from '@/ui/theme';
 
 /** Header icons stand a little back from the white title. */
 export const headerIconColor = transparentize(colors.white, 0.8);

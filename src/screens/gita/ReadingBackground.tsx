@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../library/images';
+import { images } from '@/library/images';
 
 /** The om pattern behind a reading screen: slightly blurred and enlarged so its edges never show. */
 export function ReadingBackground() {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdmob, ShlokFontSize } from '../../ui';
-import { ImageScreen, window } from '../../ui/layout';
-import { colors, transparentize } from '../../ui/theme';
+import { BannerAdmob, ShlokFontSize } from '@/ui';
+import { ImageScreen, window } from '@/ui/layout';
+import { colors, transparentize } from '@/ui/theme';
+
 import { ReadingBackground } from './ReadingBackground';
 
 /** The wash behind the text of a reading screen, so the pattern never competes with the verse. */

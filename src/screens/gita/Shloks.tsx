@@ -1,9 +1,10 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { ContentItem, SubCategory } from '../../library';
-import { ListItem } from '../../ui';
-import { normalize } from '../../ui/layout';
-import { colors } from '../../ui/theme';
+import type { ContentItem, SubCategory } from '@/library';
+
+import { ListItem } from '@/ui';
+import { normalize } from '@/ui/layout';
+import { colors } from '@/ui/theme';
 
 interface ShloksProps {
   chapter: SubCategory;

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
-import { ScaleButton } from '../../ui';
-import { normalize } from '../../ui/layout';
-import { colors, palette } from '../../ui/theme';
+import { ScaleButton } from '@/ui';
+import { normalize } from '@/ui/layout';
+import { colors, palette } from '@/ui/theme';
 
 interface StepButtonProps {
   direction: 'previous' | 'next';

@@ -1,6 +1,7 @@
-import type { Category, ContentItem, SubCategory } from '../../library';
-import type { UserId } from '../../state/auth';
-import type { FavouriteAddition } from '../../state/favourite';
+import type { Category, ContentItem, SubCategory } from '@/library';
+
+import type { UserId } from '@/state/auth';
+import type { FavouriteAddition } from '@/state/favourite';
 
 /** Title of the chapter list when the collection has no name. */
 export const fallbackGitaTitle = 'गीता';

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AuthState } from '../../state/auth';
-import { favouriteActions, type FavouriteAddition, type FavouriteState } from '../../state/favourite';
+import type { AuthState } from '@/state/auth';
+import { favouriteActions, type FavouriteAddition, type FavouriteState } from '@/state/favourite';
+
 import { isMarkedIn } from './model';
 
 const selectFavIds = (state: { favourite: FavouriteState }) => state.favourite.favIds;

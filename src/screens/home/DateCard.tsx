@@ -1,10 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AstroRecord } from '../../state/panchanga';
-import type { WeatherState } from '../../state/home';
-import { ScaleButton, Text } from '../../ui';
-import { normalize } from '../../ui/layout';
-import { colors } from '../../ui/theme';
+import type { WeatherState } from '@/state/home';
+import type { AstroRecord } from '@/state/panchanga';
+
+import { ScaleButton, Text } from '@/ui';
+import { normalize } from '@/ui/layout';
+import { colors } from '@/ui/theme';
+
 import { weatherBadgeOf } from './model';
 import { useClock } from './useClock';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppShareIcon, ScaleButton } from '../../ui';
-import { normalize } from '../../ui/layout';
-import { colors } from '../../ui/theme';
+import { AppShareIcon, ScaleButton } from '@/ui';
+import { normalize } from '@/ui/layout';
+import { colors } from '@/ui/theme';
 
 export interface HomeHeaderRightProps {
   /** The signed-in reader's photo; none after sign-out. */

@@ -2,16 +2,20 @@ import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { HomeStackScreenProps } from '../../app/navigation/routes';
-import type { AppDispatch, RootState } from '../../app/store';
-import { categories, library, type Category } from '../../library';
-import { images } from '../../library/images';
-import { showAlert } from '../../platform/alert';
-import { positionService } from '../../platform/location';
-import { homeScreenActions, homeScreenServices } from '../../state/home';
-import type { AstroRecord } from '../../state/panchanga';
-import { BannerAdmob, CategoryCard, ErrorBar } from '../../ui';
-import { ImageScreen, normalize } from '../../ui/layout';
+import { categories, type Category, library } from '@/library';
+import { images } from '@/library/images';
+import { showAlert } from '@/platform/alert';
+import { positionService } from '@/platform/location';
+
+import { homeScreenActions, homeScreenServices } from '@/state/home';
+import type { AstroRecord } from '@/state/panchanga';
+
+import { BannerAdmob, CategoryCard, ErrorBar } from '@/ui';
+import { ImageScreen, normalize } from '@/ui/layout';
+
+import type { HomeStackScreenProps } from '@/app/navigation/routes';
+import type { AppDispatch, RootState } from '@/app/store';
+
 import { DateCard } from './DateCard';
 import { HomeHeaderRight } from './HomeHeaderRight';
 import { HouseAdsCarousel } from './HouseAdsCarousel';

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../platform/linkOpener';
-import { envConfig } from '../../services/config';
-import type { HouseAd } from '../../state/home';
-import { ScaleButton } from '../../ui';
-import { window } from '../../ui/layout';
+import { openLink } from '@/platform/linkOpener';
+import { envConfig } from '@/services/config';
+
+import type { HouseAd } from '@/state/home';
+
+import { ScaleButton } from '@/ui';
+import { window } from '@/ui/layout';
+
 import { adPictureOf, houseAdsOf } from './model';
 
 export interface HouseAdsCarouselProps {

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 
-import type { GitaParams, StotraParams } from '../../app/navigation/routes';
-import type { Category, Library } from '../../library';
-import { pictureAddress } from '../../services/addresses';
-import type { HouseAd, ReminderCollection, WeatherState } from '../../state/home';
-import { isRecord } from '../../state/records';
+import type { Category, Library } from '@/library';
+import { pictureAddress } from '@/services/addresses';
+
+import type { HouseAd, ReminderCollection, WeatherState } from '@/state/home';
+import { isRecord } from '@/state/records';
+
+import type { GitaParams, StotraParams } from '@/app/navigation/routes';
 
 /** The date card's clock line: "05 Mar 2024 Tue" and "07:05:09 PM", on the phone's local time. */
 export interface ClockTexts {

@@ -1,5 +1,7 @@
-import { requestReview } from '../../platform/storeReview';
-import { homeScreenActions, type HomeState } from '../../state/home';
+import { requestReview } from '@/platform/storeReview';
+
+import { homeScreenActions, type HomeState } from '@/state/home';
+
 import { isReviewDue } from './model';
 
 type ReviewRequested = ReturnType<typeof homeScreenActions.setAppReviewRequestedTime>;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { clock } from '../../state/clock';
-import { clockTextsOf, emptyClock, type ClockTexts } from './model';
+import { clock } from '@/state/clock';
+
+import { type ClockTexts, clockTextsOf, emptyClock } from './model';
 
 const tick = 1000;
 

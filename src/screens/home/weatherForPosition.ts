@@ -1,12 +1,14 @@
 import {
-  locationUnavailable,
   type DevicePosition,
   type LocationPermission,
+  locationUnavailable,
   type PositionRequest,
   type PositionService,
-} from '../../platform/location';
-import { homeScreenActions } from '../../state/home';
-import type { Coordinates } from '../../state/place';
+} from '@/platform/location';
+
+import { homeScreenActions } from '@/state/home';
+import type { Coordinates } from '@/state/place';
+
 import { needsForecastFor } from './model';
 
 export const permissionAlertTitle = 'Location Permission not granted';

@@ -1,4 +1,4 @@
-import { ImageScreen } from '../../ui/layout';
+import { ImageScreen } from '@/ui/layout';
 
 // Temporary: each route using it gets its own screen when its feature lands.
 export function PendingScreen() {

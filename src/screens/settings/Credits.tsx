@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../ui/layout';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
+import { normalize } from '@/ui/layout';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
 import { creditLineOf, creditsTitle, meaningsCredit, textCredits } from './credits';
 
 /** The sources of the Sanskrit texts and their licences. */

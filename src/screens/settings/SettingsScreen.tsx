@@ -1,13 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectFontScale, settingsActions } from '../../state/settings';
-import { ImageScreen, normalize } from '../../ui/layout';
-import { ScaleButton } from '../../ui/ScaleButton';
-import { Text } from '../../ui/Text';
-import { colors, palette } from '../../ui/theme';
+import { selectFontScale, settingsActions } from '@/state/settings';
+
+import { ImageScreen, normalize } from '@/ui/layout';
+import { ScaleButton } from '@/ui/ScaleButton';
+import { Text } from '@/ui/Text';
+import { colors, palette } from '@/ui/theme';
+
 import { Credits } from './Credits';
-import { fontScaleLabelOf, nextFontScale, type FontScaleStep } from './fontScale';
+import { fontScaleLabelOf, type FontScaleStep, nextFontScale } from './fontScale';
 
 const sampleVerse =
   'परन्तप अर्जुन परम्पराबाट प्राप्त हुँदै आएको योग राजर्षिहरुले प्रयोगमा ल्याएका थिए । यो योग लामो समयसम्म प्रयोगमा आएन ।';

@@ -1,4 +1,4 @@
-import { initialSettingsState } from '../../state/settings';
+import { initialSettingsState } from '@/state/settings';
 
 /** "+" and "-" step the scale by a tenth; no direction resets it to 1. */
 export type FontScaleStep = '+' | '-';

@@ -1,3 +1,3 @@
-export { SettingsScreen } from './SettingsScreen';
-export { creditLineOf, creditsTitle, meaningsCredit, textCredits } from './credits';
 export type { TextCredit } from './credits';
+export { creditLineOf, creditsTitle, meaningsCredit, textCredits } from './credits';
+export { SettingsScreen } from './SettingsScreen';

@@ -1,10 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation';
-import { reminderKey } from '../../app/reminderHandOff';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { ShlokaDetailText } from '../../ui';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { ShlokaDetailText } from '@/ui';
+
+import type { HomeStackScreenProps } from '@/app/navigation';
+import { reminderKey } from '@/app/reminderHandOff';
+
 import { FavouriteHeart, ReadingFrame, readingSurface, useFavouriteMark } from '../gita';
 import { bhajanFavouriteOf } from './model';
 

@@ -1,6 +1,7 @@
-import type { ContentItem, SubCategory } from '../../library';
-import type { UserId } from '../../state/auth';
-import type { FavouriteAddition } from '../../state/favourite';
+import type { ContentItem, SubCategory } from '@/library';
+
+import type { UserId } from '@/state/auth';
+import type { FavouriteAddition } from '@/state/favourite';
 
 /** A hymn group as the screens hand it on; groups from the details lookup also carry a `title`. */
 export type HymnGroup = SubCategory & { title?: string };

@@ -1,7 +1,8 @@
-import { adsFake } from '../../platform/fakes/ads';
+import { adsFake } from '@/platform/fakes/ads';
+
 import { admobHelper } from '../admobHelper';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
 
 function flushPromises() {
   return new Promise((resolve) => setImmediate(resolve));

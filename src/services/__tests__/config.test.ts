@@ -1,5 +1,5 @@
 import { pictureAddress, withQuery, withSegment } from '../addresses';
-import { buildEnvConfig, buildToken, envConfig, settings, TOKEN, type BuildSettings } from '../config';
+import { buildEnvConfig, type BuildSettings, buildToken, envConfig, settings, TOKEN } from '../config';
 
 const site: BuildSettings = {
   ...settings,

@@ -1,24 +1,24 @@
-import { navigate } from '../../app/navigation/navigationRef';
-import { reminderKey } from '../../app/reminderHandOff';
-import type { ContentItem } from '../../library';
-import { alertFake } from '../../platform/fakes/alert';
-import { notificationSchedulerFake } from '../../platform/fakes/notificationScheduler';
-import { pushMessagingFake } from '../../platform/fakes/pushMessaging';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { OpenedNotification } from '../../platform/notificationScheduler';
+import type { ContentItem } from '@/library';
+import { alertFake } from '@/platform/fakes/alert';
+import { notificationSchedulerFake } from '@/platform/fakes/notificationScheduler';
+import { pushMessagingFake } from '@/platform/fakes/pushMessaging';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { OpenedNotification } from '@/platform/notificationScheduler';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { reminderKey } from '@/app/reminderHandOff';
+
 import { api } from '../api';
 import { envConfig } from '../config';
 import { notifications } from '../notifications';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
-jest.mock('../../platform/pushMessaging', () => jest.requireActual('../../platform/fakes/pushMessaging'));
-jest.mock('../../platform/notificationScheduler', () =>
-  jest.requireActual('../../platform/fakes/notificationScheduler'),
-);
-jest.mock('../../platform/keyValueStore', () => ({
-  keyValueStore: jest.requireActual('../../platform/fakes/keyValueStore').createFakeKeyValueStore().store,
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/fakes/alert'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
+jest.mock('@/platform/notificationScheduler', () => jest.requireActual('@/platform/fakes/notificationScheduler'));
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('@/platform/fakes/keyValueStore').createFakeKeyValueStore().store,
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 // Taken before any test resets the fake: the service sets the reminders up as it loads.
 const setUpAsLoaded = {

@@ -1,7 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware, Reducer, UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Saga } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
 
 /** Freezes a record and everything in it, so an update rule that mutates its input throws. */
 export function deepFreeze<T>(value: T): T {

@@ -1,5 +1,5 @@
-export { authActions, authTypes } from './actions';
 export type { AuthAction } from './actions';
+export { authActions, authTypes } from './actions';
 export { authDefaults, authReducer } from './reducer';
 export { authSaga } from './sagas';
 export type { AuthState, UserId, UserRecord } from './types';

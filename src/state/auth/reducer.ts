@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { USER_LOGIN_FAILURE, USER_LOGIN_REQUEST, USER_LOGIN_SUCCESSFUL, USER_LOGOUT } from './actions';
 import type { AuthAction } from './actions';
+import { USER_LOGIN_FAILURE, USER_LOGIN_REQUEST, USER_LOGIN_SUCCESSFUL, USER_LOGOUT } from './actions';
 import type { AuthState } from './types';
 
 export const authDefaults: AuthState = {

@@ -3,9 +3,9 @@ import type {
   ContentId,
   FavouriteEntry,
   FavouriteGroup,
+  FavouritesMap,
   FavouriteState,
   FavouriteSubcategory,
-  FavouritesMap,
 } from './types';
 
 export const FETCH_FAVOURITE_SHLOKAS = 'FETCH_FAVOURITE_SHLOKAS';

@@ -1,12 +1,12 @@
-export { favouriteActions, favouriteTypes } from './actions';
 export type { FavouriteAction, FavouriteAddition, FavouriteMark } from './actions';
+export { favouriteActions, favouriteTypes } from './actions';
 export { favouriteDefaults, favouriteReducer } from './reducer';
 export { favouriteSagas } from './sagas';
 export type {
   ContentId,
   FavouriteEntry,
   FavouriteGroup,
+  FavouritesMap,
   FavouriteState,
   FavouriteSubcategory,
-  FavouritesMap,
 } from './types';

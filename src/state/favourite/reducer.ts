@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { authTypes } from '../auth';
 import type { AuthAction } from '../auth';
+import { authTypes } from '../auth';
+import type { FavouriteAction } from './actions';
 import {
   ADD_TO_FAVOURITES,
   ADD_TO_FAVOURITES_SUCCESS,
@@ -10,8 +11,7 @@ import {
   REMOVE_FROM_FAVOURITE,
   REMOVE_FROM_FAVOURITE_SUCCESS,
 } from './actions';
-import type { FavouriteAction } from './actions';
-import type { ContentId, FavouriteGroup, FavouriteState, FavouritesMap } from './types';
+import type { ContentId, FavouriteGroup, FavouritesMap, FavouriteState } from './types';
 
 export const favouriteDefaults: FavouriteState = {
   favourites: {},

@@ -1,4 +1,4 @@
-import type { ContentItem } from '../../library';
+import type { ContentItem } from '@/library';
 
 export type ContentId = number;
 

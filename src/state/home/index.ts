@@ -1,7 +1,7 @@
-export { homeScreenActions, homeScreenTypes } from './actions';
 export type { HomeAction, TodayDates } from './actions';
+export { homeScreenActions, homeScreenTypes } from './actions';
 export { homeDefaults, homeScreenReducer } from './reducer';
 export { homeScreenSagas } from './sagas';
-export { homeScreenServices } from './services';
 export type { ReminderCollection } from './scheduleDailyNotifications';
+export { homeScreenServices } from './services';
 export type { HomeState, HouseAd, WeatherForecastDay, WeatherHour, WeatherRecord, WeatherState } from './types';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { HomeAction } from './actions';
 import {
   APP_LAUNCHED,
   FETCH_ADS_SUCCESS,
@@ -9,7 +10,6 @@ import {
   SET_APP_REVIEW_REQUESTED_TIME,
   SET_TODAY_DATES,
 } from './actions';
-import type { HomeAction } from './actions';
 import type { HomeState } from './types';
 
 export const homeDefaults: HomeState = {

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { ad2bs } from '../../calendar';
-import type { BsDateInfo } from '../../calendar';
+import type { BsDateInfo } from '@/calendar';
+import { ad2bs } from '@/calendar';
+
 import type { UserId } from '../auth';
 import { clock, plainDateText } from '../clock';
 import { messageOf } from '../failures';

@@ -1,6 +1,6 @@
-import type { Category, ContentItem, SubCategory } from '../../library';
-import { notificationScheduler, type LocalNotification } from '../../platform/notificationScheduler';
-import { dailyReminderChannel } from '../../services/notifications';
+import type { Category, ContentItem, SubCategory } from '@/library';
+import { type LocalNotification, notificationScheduler } from '@/platform/notificationScheduler';
+import { dailyReminderChannel } from '@/services/notifications';
 
 /** A collection's chapters, tagged with the collection whose name heads each reminder. */
 export type ReminderCollection = readonly SubCategory[] & { readonly gitaInfo: Category };

@@ -1,6 +1,7 @@
-import { api } from '../../services';
-import { withQuery } from '../../services/addresses';
-import { envConfig } from '../../services/config';
+import { api } from '@/services';
+import { withQuery } from '@/services/addresses';
+import { envConfig } from '@/services/config';
+
 import type { Coordinates } from '../place';
 import { isRecord } from '../records';
 import { scheduleDailyNotifications } from './scheduleDailyNotifications';

@@ -1,4 +1,4 @@
-import type { BsDateNe } from '../../calendar';
+import type { BsDateNe } from '@/calendar';
 
 /** The date card's text: day, BS month name, year, then the weekday, all in Nepali. */
 export function dateBSFullOf(ne: BsDateNe): string {

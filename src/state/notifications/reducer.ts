@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FETCH_NOTIFICATIONS_FAILURE, FETCH_NOTIFICATIONS_SUCCESS, SET_INCOMING_NOTIFICATION } from './actions';
 import type { NotificationsAction } from './actions';
+import { FETCH_NOTIFICATIONS_FAILURE, FETCH_NOTIFICATIONS_SUCCESS, SET_INCOMING_NOTIFICATION } from './actions';
 import type { NotificationsState } from './types';
 
 export const notificationsDefaults: NotificationsState = {

@@ -1,9 +1,9 @@
-export { panchangaActions, panchangaTypes } from './actions';
 export type { AstroFiling, PanchangaAction } from './actions';
+export { panchangaActions, panchangaTypes } from './actions';
 export { panchangaDefaults, panchangaReducer } from './reducer';
 export { panchangaSagas } from './sagas';
-export { panchangaServices } from './services';
 export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf } from './selectors';
+export { panchangaServices } from './services';
 export type {
   AstroDays,
   AstroMonths,

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { PanchangaAction } from './actions';
 import {
   FETCH_ASTRO_DETAILS,
   FETCH_ASTRO_DETAILS_FAILURE,
@@ -9,7 +10,6 @@ import {
   FETCH_PATRO_PANCHANGA_SUCCESS,
   FETCH_YEARLY_EVENTS_SUCCESS,
 } from './actions';
-import type { PanchangaAction } from './actions';
 import { astroMonthsOf, awaitsAstroRecord } from './selectors';
 import type { PanchangaState } from './types';
 

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ad2bs } from '../../calendar';
-import type { BsDateInfo } from '../../calendar';
+import type { BsDateInfo } from '@/calendar';
+import { ad2bs } from '@/calendar';
+
 import { clock, paddedDateText } from '../clock';
 import { messageOf } from '../failures';
 import { placeOrDefault } from '../place';

@@ -1,4 +1,5 @@
-import { ad2bs } from '../../calendar';
+import { ad2bs } from '@/calendar';
+
 import type { AstroMonths, AstroRecord, AstroStore, BsDay } from './types';
 
 /** The months held for a BS year; year keys are numbers, `astroToday` is the only other member. */

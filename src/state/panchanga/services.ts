@@ -1,6 +1,7 @@
-import { api } from '../../services';
-import { withQuery, withSegment } from '../../services/addresses';
-import { envConfig } from '../../services/config';
+import { api } from '@/services';
+import { withQuery, withSegment } from '@/services/addresses';
+import { envConfig } from '@/services/config';
+
 import type { Coordinates } from '../place';
 import { astroRecordIn, eventsRecordIn, panchangaYearIn } from './answers';
 import type { AstroRecord, EventsRecord, PanchangaYear } from './types';

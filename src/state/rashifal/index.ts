@@ -1,5 +1,5 @@
-export { rashifalActions, rashifalTypes } from './actions';
 export type { RashifalAction } from './actions';
+export { rashifalActions, rashifalTypes } from './actions';
 export { rashifalDefaults, rashifalReducer } from './reducer';
 export { rashifalSagas } from './sagas';
 export { rashifalServices } from './services';

@@ -1,4 +1,5 @@
-import { constants } from '../../calendar';
+import { constants } from '@/calendar';
+
 import { isRecord } from '../records';
 import type { RashifalAnswer } from './services';
 import type { RashifalPeriod, SignForecasts } from './types';

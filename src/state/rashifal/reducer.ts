@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FETCH_RASHIFAL_DATA, FETCH_RASHIFAL_DATA_FAILURE, FETCH_RASHIFAL_DATA_SUCCESS } from './actions';
 import type { RashifalAction } from './actions';
+import { FETCH_RASHIFAL_DATA, FETCH_RASHIFAL_DATA_FAILURE, FETCH_RASHIFAL_DATA_SUCCESS } from './actions';
 import type { RashifalState } from './types';
 
 export const rashifalDefaults: RashifalState = {

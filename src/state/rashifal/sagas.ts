@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { messageOf } from '../failures';
 import { FETCH_RASHIFAL_DATA, rashifalActions } from './actions';
 import { enabledOf, periodsOf } from './periods';
-import { rashifalServices, type RashifalAnswer } from './services';
+import { type RashifalAnswer, rashifalServices } from './services';
 
 function* fetchRashifalFlow(): SagaIterator<void> {
   try {

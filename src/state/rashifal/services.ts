@@ -1,5 +1,6 @@
-import { api } from '../../services';
-import { envConfig } from '../../services/config';
+import { api } from '@/services';
+import { envConfig } from '@/services/config';
+
 import { isRecord } from '../records';
 
 /** The rashifal answer: `enable` and one member per period, each sign key → forecast text. */

@@ -1,6 +1,6 @@
-export { settingsActions, settingsTypes, CHANGE_FONT_SCALE, CHANGE_SHLOK_FONT_SIZE } from './actions';
 export type { ChangeFontScaleAction, ChangeShlokFontSizeAction, SettingsAction } from './actions';
-export { settingsReducer, initialSettingsState } from './reducer';
+export { CHANGE_FONT_SCALE, CHANGE_SHLOK_FONT_SIZE, settingsActions, settingsTypes } from './actions';
 export type { SettingsState } from './reducer';
-export { selectFontScale, selectShlokFontSize, readableVerseSize, smallestVerseSize } from './selectors';
+export { initialSettingsState, settingsReducer } from './reducer';
 export type { SettingsRootState } from './selectors';
+export { readableVerseSize, selectFontScale, selectShlokFontSize, smallestVerseSize } from './selectors';

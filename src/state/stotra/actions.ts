@@ -1,4 +1,5 @@
-import type { Category } from '../../library';
+import type { Category } from '@/library';
+
 import type { StotraGroupDetails } from './types';
 
 export const FETCH_STOTRA_CATEGORIES = 'FETCH_STOTRA_CATEGORIES';

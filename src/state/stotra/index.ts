@@ -1,5 +1,5 @@
-export { stotraActions, stotraTypes } from './actions';
 export type { StotraAction } from './actions';
+export { stotraActions, stotraTypes } from './actions';
 export { stotraDefaults, stotraReducer } from './reducer';
 export { stotraSagas } from './sagas';
 export type { StotraGroupDetails, StotraState } from './types';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { StotraAction } from './actions';
 import {
   FETCH_STOTRA_CATEGORIES,
   FETCH_STOTRA_CATEGORIES_FAILURE,
@@ -8,7 +9,6 @@ import {
   FETCH_STOTRA_DETAILS_FAILURE,
   FETCH_STOTRA_DETAILS_SUCCESS,
 } from './actions';
-import type { StotraAction } from './actions';
 import type { StotraState } from './types';
 
 export const stotraDefaults: StotraState = {

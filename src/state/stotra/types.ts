@@ -1,4 +1,4 @@
-import type { Category, SubCategory } from '../../library';
+import type { Category, SubCategory } from '@/library';
 
 /** A hymn group as the details list keeps it: `title` and `key` added for list views. */
 export type StotraGroupDetails = SubCategory & { title: string; key: number };

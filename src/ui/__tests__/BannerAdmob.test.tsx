@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../calendar';
-import { bannerHeightOf } from '../bannerHeights';
-import { BannerAdmob } from '../BannerAdmob';
+import { constants } from '@/calendar';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
+import { BannerAdmob } from '../BannerAdmob';
+import { bannerHeightOf } from '../bannerHeights';
+
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
 
 function stripHeight(): unknown {
   const strip = screen.toJSON();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BannerAdmob } from '../BannerAdmob';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.web'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
 
 test('in the browser no banner ever arrives and the strip keeps its height', () => {
   render(<BannerAdmob size="LARGE_BANNER" />);

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { dateLinesOf } from '../dateLines';
 import { DateInfo } from '../DateInfo';
+import { dateLinesOf } from '../dateLines';
 import { renderWithSettings } from './support/renderWithSettings';
 
 describe('dateLinesOf', () => {

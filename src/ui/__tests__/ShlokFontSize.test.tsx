@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settingsActions } from '../../state/settings';
+import { settingsActions } from '@/state/settings';
+
 import { ShlokaDetailText } from '../ShlokaDetailText';
 import { ShlokFontSize } from '../ShlokFontSize';
 import { fontSizeOf, renderWithSettings } from './support/renderWithSettings';

@@ -2,7 +2,8 @@ import './support/androidScreen';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { settingsActions } from '../../state/settings';
+import { settingsActions } from '@/state/settings';
+
 import { ShlokaDetailText } from '../ShlokaDetailText';
 import { Text } from '../Text';
 import { fontSizeOf, renderWithSettings } from './support/renderWithSettings';

@@ -1,13 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { toggleDrawer } from '../../app/navigation/navigationRef';
-import { shareFake } from '../../platform/fakes/share';
-import { settings } from '../../services/config';
+import { shareFake } from '@/platform/fakes/share';
+import { settings } from '@/services/config';
+
+import { toggleDrawer } from '@/app/navigation/navigationRef';
+
 import { AppShareIcon } from '../AppShareIcon';
 import { HamburgerMenuIcon } from '../HamburgerMenuIcon';
 
-jest.mock('../../platform/share', () => jest.requireActual('../../platform/fakes/share'));
-jest.mock('../../app/navigation/navigationRef', () => ({ toggleDrawer: jest.fn() }));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/fakes/share'));
+jest.mock('@/app/navigation/navigationRef', () => ({ toggleDrawer: jest.fn() }));
 
 afterEach(() => {
   shareFake.reset();

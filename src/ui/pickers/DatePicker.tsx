@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getNepaliNumber } from '../../calendar';
+import { getNepaliNumber } from '@/calendar';
+
 import { normalize } from '../layout';
 import { ScaleButton } from '../ScaleButton';
 import { Text } from '../Text';
@@ -9,10 +10,10 @@ import { colors, lighten } from '../theme';
 import {
   choiceHeadingOf,
   dateCellHeight,
+  type DateChoice,
   datePickerSetupOf,
   scrollOffsetOf,
   withMonthName,
-  type DateChoice,
 } from './model';
 import { PickerSheet, SheetCloseButton } from './PickerSheet';
 

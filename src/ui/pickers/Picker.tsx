@@ -3,10 +3,10 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  StyleSheet,
-  View,
   type ListRenderItemInfo,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { normalize } from '../layout';
 import { ScaleButton } from '../ScaleButton';
 import { Text } from '../Text';
 import { colors, lighten } from '../theme';
-import { fieldTextOf, pickerRowsOf, type PickedValue, type PickerOption, type PickerRow } from './model';
+import { fieldTextOf, type PickedValue, type PickerOption, type PickerRow, pickerRowsOf } from './model';
 import { PickerSheet, SheetCloseButton } from './PickerSheet';
 
 export interface PickerProps<TOption extends PickerOption> {

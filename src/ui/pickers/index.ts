@@ -1,5 +1,5 @@
-export { Picker } from './Picker';
-export type { PickerProps } from './Picker';
-export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
+export { DatePicker } from './DatePicker';
 export type { DateChoice, PickedValue, PickerOption } from './model';
+export type { PickerProps } from './Picker';
+export { Picker } from './Picker';

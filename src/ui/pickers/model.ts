@@ -7,8 +7,9 @@ import {
   getNepaliNumber,
   isConvertibleBsYear,
   lastBsYear,
-} from '../../calendar';
-import { paddedDateText } from '../../state/clock';
+} from '@/calendar';
+
+import { paddedDateText } from '@/state/clock';
 
 /** One entry of a `Picker`'s list; callers may keep the compared value under another member. */
 export type PickerOption = { label?: string; value?: unknown };

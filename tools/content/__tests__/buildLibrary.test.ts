@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { collections } from '../collections';
 import { buildLibrary, packFileName } from '../buildLibrary';
+import { collections } from '../collections';
 import { validSources } from './fixtures';
 
 let root: string;

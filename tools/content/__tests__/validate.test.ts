@@ -1,5 +1,5 @@
 import { validateLibrary } from '../validate';
-import { asSources, item, validSources, type SourceData } from './fixtures';
+import { asSources, item, type SourceData, validSources } from './fixtures';
 
 type Fields = { [field: string]: any };
 

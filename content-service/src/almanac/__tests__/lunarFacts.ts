@@ -1,4 +1,4 @@
-import { Body, Observer, SearchMoonPhase, SearchRiseSet, type AstroTime } from 'astronomy-engine';
+import { type AstroTime, Body, Observer, SearchMoonPhase, SearchRiseSet } from 'astronomy-engine';
 
 import { bs2ad, getBsMonthLength } from '../../../../src/calendar';
 

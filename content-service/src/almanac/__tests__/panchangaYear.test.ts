@@ -1,7 +1,7 @@
-import { SearchMoonPhase, type AstroTime } from 'astronomy-engine';
+import { type AstroTime, SearchMoonPhase } from 'astronomy-engine';
 
 import { ad2bs, getBsMonthLength } from '../../../../src/calendar';
-import { eventsYear, panchangaYear, type DayRecord, type PanchangaYearRecord } from '../index';
+import { type DayRecord, eventsYear, panchangaYear, type PanchangaYearRecord } from '../index';
 import { bsDaysAround, lastSunriseBefore, nepalDateOf, phaseInstants } from './lunarFacts';
 
 const two = (value: number): string => String(value).padStart(2, '0');

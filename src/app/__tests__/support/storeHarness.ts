@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { createFakeKeyValueStore } from '../../../platform/fakes/keyValueStore';
+import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
+
 import { createAppStore } from '../../store';
 
 /** A store on in-memory storage, ready once its stored state (if any) has been restored. */

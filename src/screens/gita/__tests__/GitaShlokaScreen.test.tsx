@@ -1,22 +1,21 @@
-// First: the harness stands in for the native modules before anything loads them.
-import { createReadingStore, showReading } from './support/readingHarness';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { alertFake } from '../../../platform/fakes/alert';
-import { clipboardFake } from '../../../platform/fakes/clipboard';
-import { shareFake } from '../../../platform/fakes/share';
-import { toastFake } from '../../../platform/fakes/toast';
-import { settings } from '../../../services/config';
+import { alertFake } from '@/platform/fakes/alert';
+import { clipboardFake } from '@/platform/fakes/clipboard';
+import { shareFake } from '@/platform/fakes/share';
+import { toastFake } from '@/platform/fakes/toast';
+import { settings } from '@/services/config';
+
 import { openedChapterOf } from '../model';
 import { chapters, gita } from './fixtures';
+import { createReadingStore, showReading } from './support/readingHarness';
 
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/fakes/alert'));
-jest.mock('../../../platform/clipboard', () => jest.requireActual('../../../platform/fakes/clipboard'));
-jest.mock('../../../platform/share', () => jest.requireActual('../../../platform/fakes/share'));
-jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/fakes/toast'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/fakes/alert'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/fakes/clipboard'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/fakes/share'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/fakes/toast'));
 
 beforeEach(() => {
   alertFake.reset();

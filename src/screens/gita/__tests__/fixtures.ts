@@ -1,4 +1,4 @@
-import type { Category, ContentItem, SubCategory } from '../../../library';
+import type { Category, ContentItem, SubCategory } from '@/library';
 
 export function verse(id: number, title: string, sub_category_id = 1): ContentItem {
   return {

@@ -5,6 +5,7 @@ import {
   nextPositionOf,
   openedChapterOf,
   previousPositionOf,
+  type ReadingPosition,
   shareTextOf,
   shownVerseOf,
   startingPositionOf,
@@ -12,7 +13,6 @@ import {
   verseFavouriteOf,
   verseOptionsOf,
   verseTextOf,
-  type ReadingPosition,
 } from '../model';
 import { chapters, gita, verse } from './fixtures';
 

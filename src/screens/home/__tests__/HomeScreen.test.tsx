@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { categories, library } from '../../../library';
-import { storeReviewFake } from '../../../platform/fakes/storeReview';
-import { authActions, type UserRecord } from '../../../state/auth';
-import { homeScreenActions, homeScreenServices, homeScreenTypes } from '../../../state/home';
+import { categories, library } from '@/library';
+import { storeReviewFake } from '@/platform/fakes/storeReview';
+
+import { authActions, type UserRecord } from '@/state/auth';
+import { homeScreenActions, homeScreenServices, homeScreenTypes } from '@/state/home';
+
 import { loadErrorText } from '../HomeScreen';
 import { showHome } from './support/homeHarness';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../../../platform/fakes/location'));
-jest.mock('../../../platform/storeReview', () => jest.requireActual('../../../platform/fakes/storeReview'));
-jest.mock('../../../platform/linkOpener', () => jest.requireActual('../../../platform/fakes/linkOpener'));
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/fakes/alert'));
-jest.mock('../../../platform/share', () => jest.requireActual('../../../platform/fakes/share'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/fakes/location'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/fakes/storeReview'));
+jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/fakes/linkOpener'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/fakes/alert'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/fakes/share'));
 
 const kathmandu = { latitude: 27.7172, longitude: 85.324 };
 const tenDays = 864_000_000;

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
 
-import { linkOpenerFake } from '../../../platform/fakes/linkOpener';
-import { envConfig } from '../../../services/config';
-import type { HouseAd } from '../../../state/home';
-import { window } from '../../../ui/layout';
+import { linkOpenerFake } from '@/platform/fakes/linkOpener';
+import { envConfig } from '@/services/config';
+
+import type { HouseAd } from '@/state/home';
+
+import { window } from '@/ui/layout';
+
 import { HouseAdsCarousel } from '../HouseAdsCarousel';
 
-jest.mock('../../../platform/linkOpener', () => jest.requireActual('../../../platform/fakes/linkOpener'));
+jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/fakes/linkOpener'));
 
 const ads: HouseAd[] = [
   { image_url: '/uploads/ads/one.png', redirect_link: 'https://example.test/one' },

@@ -1,5 +1,7 @@
-import type { Category, Library, SubCategory } from '../../../library';
-import type { WeatherState } from '../../../state/home';
+import type { Category, Library, SubCategory } from '@/library';
+
+import type { WeatherState } from '@/state/home';
+
 import {
   adPictureOf,
   clockTextsOf,

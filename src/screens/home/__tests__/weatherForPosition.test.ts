@@ -1,6 +1,8 @@
-import { locationFake, positionService } from '../../../platform/fakes/location';
-import { homeScreenActions } from '../../../state/home';
-import type { Coordinates } from '../../../state/place';
+import { locationFake, positionService } from '@/platform/fakes/location';
+
+import { homeScreenActions } from '@/state/home';
+import type { Coordinates } from '@/state/place';
+
 import { permissionAlertMessage, permissionAlertTitle, requestWeatherForPosition } from '../weatherForPosition';
 
 const kathmandu: Coordinates = { latitude: 27.7172, longitude: 85.324 };

@@ -1,8 +1,9 @@
-import '../../../ui/__tests__/support/androidScreen';
+import '@/ui/__tests__/support/androidScreen';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fontSizeOf, renderWithSettings } from '../../../ui/__tests__/support/renderWithSettings';
+import { fontSizeOf, renderWithSettings } from '@/ui/__tests__/support/renderWithSettings';
+
 import { creditLineOf, meaningsCredit, textCredits } from '../credits';
 import { SettingsScreen } from '../SettingsScreen';
 

@@ -1,4 +1,4 @@
-import { fontScaleLabelOf, nextFontScale, type FontScaleStep } from '../fontScale';
+import { fontScaleLabelOf, type FontScaleStep, nextFontScale } from '../fontScale';
 
 function stepRepeatedly(from: number, direction: FontScaleStep, taps: number): (number | undefined)[] {
   const seen: (number | undefined)[] = [];

@@ -1,18 +1,18 @@
-// First: the harness stands in for the native modules before anything loads them.
-import { createReadingStore, showReading } from '../../gita/__tests__/support/readingHarness';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { reminderKey } from '../../../app/reminderHandOff';
-import type { ContentItem, SubCategory } from '../../../library';
+import type { ContentItem, SubCategory } from '@/library';
 
-jest.mock('../../../platform/keyValueStore', () => {
-  const { createFakeKeyValueStore } = jest.requireActual('../../../platform/fakes/keyValueStore');
+import { reminderKey } from '@/app/reminderHandOff';
+
+import { createReadingStore, showReading } from '../../gita/__tests__/support/readingHarness';
+
+jest.mock('@/platform/keyValueStore', () => {
+  const { createFakeKeyValueStore } = jest.requireActual('@/platform/fakes/keyValueStore');
   const device = createFakeKeyValueStore();
   return { keyValueStore: device.store, deviceEntries: device.entries };
 });
 
-const deviceEntries = (): Map<string, string> => jest.requireMock('../../../platform/keyValueStore').deviceEntries;
+const deviceEntries = (): Map<string, string> => jest.requireMock('@/platform/keyValueStore').deviceEntries;
 
 const bhajan: ContentItem = {
   id: 9001,

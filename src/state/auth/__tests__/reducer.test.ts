@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
-import { authActions, authDefaults, authReducer } from '..';
 import type { AuthState, UserRecord } from '..';
+import { authActions, authDefaults, authReducer } from '..';
 
 const reader: UserRecord = {
   uid: 'firebase-uid-1',

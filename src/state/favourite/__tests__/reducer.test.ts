@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
 import { authActions } from '../../auth';
-import { favouriteActions, favouriteDefaults, favouriteReducer } from '..';
 import type { FavouriteEntry, FavouriteState } from '..';
+import { favouriteActions, favouriteDefaults, favouriteReducer } from '..';
 
 function verse(id: number): FavouriteEntry['content'] {
   return { id, title: `श्लोक ${id}`, sanskrit: 'धर्मक्षेत्रे', nepali: 'धर्मभूमि' };

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
 import { favouriteDefaults } from '../../favourite';
-import { homeDefaults, homeScreenActions, homeScreenReducer } from '..';
 import type { HomeState } from '..';
+import { homeDefaults, homeScreenActions, homeScreenReducer } from '..';
 
 const forecast = { current: { temp_c: 21 }, location: { name: 'Pokhara' } };
 const pokhara = { latitude: 28.2096, longitude: 83.9856 };

@@ -1,12 +1,13 @@
 import { combineReducers } from 'redux';
 
-import { ad2bs } from '../../../calendar';
-import { api } from '../../../services';
-import { envConfig } from '../../../services/config';
+import { ad2bs } from '@/calendar';
+import { api } from '@/services';
+import { envConfig } from '@/services/config';
+
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import { clock } from '../../clock';
-import { favouriteDefaults } from '../../favourite';
 import type { FavouriteState } from '../../favourite';
+import { favouriteDefaults } from '../../favourite';
 import { defaultPlace } from '../../place';
 import { homeScreenActions, homeScreenReducer, homeScreenSagas } from '..';
 

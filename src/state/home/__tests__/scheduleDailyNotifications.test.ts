@@ -1,11 +1,10 @@
-import { categories, type ContentItem, type SubCategory } from '../../../library';
-import type { LocalNotification } from '../../../platform/notificationScheduler';
-import { notificationSchedulerFake } from '../../../platform/fakes/notificationScheduler';
+import { categories, type ContentItem, type SubCategory } from '@/library';
+import { notificationSchedulerFake } from '@/platform/fakes/notificationScheduler';
+import type { LocalNotification } from '@/platform/notificationScheduler';
+
 import { homeScreenServices, type ReminderCollection } from '..';
 
-jest.mock('../../../platform/notificationScheduler', () =>
-  jest.requireActual('../../../platform/fakes/notificationScheduler'),
-);
+jest.mock('@/platform/notificationScheduler', () => jest.requireActual('@/platform/fakes/notificationScheduler'));
 
 const { scheduleDailyNotifications } = homeScreenServices;
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
-import { notificationsActions, notificationsReducer } from '..';
 import type { NotificationRecord, NotificationsState } from '..';
+import { notificationsActions, notificationsReducer } from '..';
 
 const fromService: NotificationRecord = {
   title: 'एकादशी',

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
-import { panchangaActions, panchangaDefaults, panchangaReducer } from '..';
 import type { PanchangaState } from '..';
+import { panchangaActions, panchangaDefaults, panchangaReducer } from '..';
 
 // 2021/6/5 is BS 2078/2/22; 2021/6/6 is BS 2078/2/23.
 const sunTimes = {

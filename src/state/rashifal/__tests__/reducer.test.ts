@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
 import { clock } from '../../clock';
-import { rashifalActions, rashifalDefaults, rashifalReducer } from '..';
 import type { RashifalPeriod, RashifalState } from '..';
+import { rashifalActions, rashifalDefaults, rashifalReducer } from '..';
 
 const yesterday: RashifalState = deepFreeze({
   loading: true,

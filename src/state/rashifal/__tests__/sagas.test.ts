@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { api } from '../../../services';
-import { envConfig } from '../../../services/config';
+import { api } from '@/services';
+import { envConfig } from '@/services/config';
+
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import { rashifalActions, rashifalReducer, rashifalSagas } from '..';
 

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { categories } from '../../../library';
+import { categories } from '@/library';
+
 import { deepFreeze } from '../../__tests__/support';
-import { stotraActions, stotraDefaults, stotraReducer, stotraTypes } from '..';
 import type { StotraGroupDetails, StotraState } from '..';
+import { stotraActions, stotraDefaults, stotraReducer, stotraTypes } from '..';
 
 const group: StotraGroupDetails = {
   id: 41,

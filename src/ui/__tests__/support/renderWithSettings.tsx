@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initialSettingsState, settingsReducer, type SettingsState } from '../../../state/settings';
+import { initialSettingsState, settingsReducer, type SettingsState } from '@/state/settings';
 
 export function createSettingsStore(settings: Partial<SettingsState> = {}) {
   return configureStore({

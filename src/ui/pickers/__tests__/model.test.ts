@@ -1,12 +1,13 @@
-import { bs2ad, constants, firstBsYear, lastBsYear } from '../../../calendar';
+import { bs2ad, constants, firstBsYear, lastBsYear } from '@/calendar';
+
 import {
   choiceHeadingOf,
   datePickerSetupOf,
   fieldTextOf,
+  type PickedValue,
   pickerRowsOf,
   scrollOffsetOf,
   withMonthName,
-  type PickedValue,
 } from '../model';
 
 describe('fieldTextOf', () => {

@@ -1,17 +1,17 @@
-// The stack and the tabs animate through native modules that jest lacks; their own mocks stand in.
-import 'react-native-gesture-handler/jestSetup';
-
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { HomeStackParamList } from '../../../../app/navigation';
-import { authDefaults, authReducer } from '../../../../state/auth';
-import { favouriteReducer } from '../../../../state/favourite';
-import { settingsReducer } from '../../../../state/settings';
-import { StotraBhajanScreen } from '../../../stotra';
+import { authDefaults, authReducer } from '@/state/auth';
+import { favouriteReducer } from '@/state/favourite';
+import { settingsReducer } from '@/state/settings';
+
+import { StotraBhajanScreen } from '@/screens/stotra';
+
+import type { HomeStackParamList } from '@/app/navigation';
+
 import { GitaScreen } from '../../GitaScreen';
 import { GitaShlokaScreen } from '../../GitaShlokaScreen';
 

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../../app/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
+
 import { HomeScreen } from '../../HomeScreen';
 
 type HomeRootState = ReturnType<typeof rootReducer>;
