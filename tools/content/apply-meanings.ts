@@ -2,8 +2,9 @@
  * Writes reviewed Nepali meanings into a collection source.
  * Usage: npx tsx tools/content/apply-meanings.ts <collection.json> <meanings-dir>
  * The folder holds one `chNN.json` per chapter: { chapter, verses: { "<verse>": text }, closing? }.
- * Each text is matched to its item by the verse number of the item's title; the closing words
- * become a second paragraph of the chapter's last item.
+ * Each text is matched to its item by the verse number of the item's title, or by "<first>-<last>"
+ * for an item titled with a range ("श्लोक ८९–९०" is "89-90"); the closing words become a second
+ * paragraph of the chapter's last item.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -27,24 +28,27 @@ interface SourceCollection {
 
 const paragraphBreak = '\r\n\r\n';
 
-function verseNumberOf(title: string): number | null {
-  const match = /^श्लोक ([०-९]+)$/.exec(title);
-  return match ? fromDevanagariDigits(match[1]) : null;
+/** The key of an item's meaning: its verse number, or "first-last" for a verse range; null for any other title. */
+function verseKeyOf(title: string): string | null {
+  const match = /^श्लोक ([०-९]+)(?:[–-]([०-९]+))?$/.exec(title);
+  if (!match) return null;
+  const numbers = match.slice(1).flatMap((digits) => (digits === undefined ? [] : [fromDevanagariDigits(digits)]));
+  return numbers.join('-');
 }
 
 export function applyMeanings(collection: SourceCollection, meanings: ChapterMeanings): string[] {
   const chapter = collection.sub_categories[meanings.chapter - 1];
   if (!chapter) return [`chapter ${meanings.chapter} does not exist`];
   const problems: string[] = [];
-  const byVerse = new Map(chapter.contents.map((item) => [verseNumberOf(item.title), item]));
+  const byVerse = new Map(chapter.contents.map((item) => [verseKeyOf(item.title), item]));
   for (const [verse, text] of Object.entries(meanings.verses)) {
-    const item = byVerse.get(Number(verse));
+    const item = byVerse.get(verse);
     if (!item) problems.push(`${chapter.name}: no item for verse ${verse}`);
     else if (text.trim() === '' || /[\r\n]/.test(text))
       problems.push(`${chapter.name}: verse ${verse} must be one non-empty paragraph`);
     else item.nepali = text.trim();
   }
-  const missing = chapter.contents.filter((item) => !(String(verseNumberOf(item.title)) in meanings.verses));
+  const missing = chapter.contents.filter((item) => !(String(verseKeyOf(item.title)) in meanings.verses));
   for (const item of missing) problems.push(`${chapter.name}: ${item.title} has no meaning`);
   const last = chapter.contents[chapter.contents.length - 1];
   if (meanings.closing && last && problems.length === 0) last.nepali += paragraphBreak + meanings.closing.trim();

@@ -14,6 +14,12 @@ export const textCredits: readonly TextCredit[] = [
     source: 'Sanskrit text from Oliver Hellwig, The Digital Corpus of Sanskrit (DCS)',
     licence: 'CC BY 4.0',
   },
+  {
+    work: 'Guru Gita',
+    source:
+      'Sanskrit text from sanskritdocuments.org, “guru gItA - long version” (gurugita.itx), transliterated by Sunder Hattangadi and Shankarans, proofread by Sunder Hattangadi',
+    licence: 'no open licence stated for this transcription of a public-domain work',
+  },
   { work: 'Hymns and mantras', source: 'as traditionally recited', licence: 'public domain' },
 ];
 
