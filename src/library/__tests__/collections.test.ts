@@ -8,6 +8,30 @@ const hymnGroups = library[4];
 const mantraParts = library[5];
 const hymns: ContentItem[] = hymnGroups.flatMap((group) => group.contents);
 const mantras: ContentItem[] = mantraParts.flatMap((part) => part.contents);
+const hymnsWithMeaning = hymns.filter((hymn) => hymn.nepali !== 'ॐ');
+
+const digit = (text: string): number => Number([...text].map((char) => '०१२३४५६७८९'.indexOf(char)).join(''));
+
+/** A hymn's stanzas in order: a verse mark such as "॥१॥" closes a numbered one, an empty line an unnumbered one; a heading such as "॥ दोहा ॥" is none. */
+function stanzaNumbers(sanskrit: string): (number | null)[] {
+  const stanzas: (number | null)[] = [];
+  let open = false;
+  for (const line of sanskrit.split('\r\n').map((text) => text.trim())) {
+    const mark = /॥\s*([०-९]+)\s*॥$/.exec(line);
+    if (mark) stanzas.push(digit(mark[1]));
+    else if (line === '' && open) stanzas.push(null);
+    open = !mark && line !== '' && (open || !/^॥[^॥०-९]+॥$/.test(line));
+  }
+  return open ? [...stanzas, null] : stanzas;
+}
+
+/** The number that leads each paragraph of a meaning ("१. …"), or null for a paragraph without one. */
+function paragraphLeads(nepali: string): (number | null)[] {
+  return nepali.split('\r\n\r\n').map((paragraph) => {
+    const lead = /^([०-९]+)\. /.exec(paragraph);
+    return lead ? digit(lead[1]) : null;
+  });
+}
 
 describe('नित्य मन्त्रः', () => {
   test('has exactly two parts with 13 and 10 mantras', () => {
@@ -37,8 +61,15 @@ describe('स्तोत्र सङ्ग्रह', () => {
     },
   );
 
-  test('hymns show "ॐ" as their meaning', () => {
-    expect(hymns.filter((hymn) => hymn.nepali !== 'ॐ')).toEqual([]);
+  describe.each(hymnsWithMeaning.map((hymn) => [hymn.title, hymn]))('%s', (_title, hymn) => {
+    test('gives its meaning stanza by stanza, one paragraph each, led by the number its Sanskrit gives', () => {
+      expect(paragraphLeads(hymn.nepali)).toEqual(stanzaNumbers(hymn.sanskrit));
+    });
+
+    test('writes its meaning in Devanagari alone, in paragraphs without stray spaces or line breaks', () => {
+      expect(hymn.nepali).not.toMatch(/[A-Za-z]/);
+      expect(hymn.nepali.split('\r\n\r\n').filter((paragraph) => /[\r\n]|^\s|\s$/.test(paragraph))).toEqual([]);
+    });
   });
 });
 
