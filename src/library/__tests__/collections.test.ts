@@ -8,7 +8,6 @@ const hymnGroups = library[4];
 const mantraParts = library[5];
 const hymns: ContentItem[] = hymnGroups.flatMap((group) => group.contents);
 const mantras: ContentItem[] = mantraParts.flatMap((part) => part.contents);
-const hymnsWithMeaning = hymns.filter((hymn) => hymn.nepali !== 'ॐ');
 
 const digit = (text: string): number => Number([...text].map((char) => '०१२३४५६७८९'.indexOf(char)).join(''));
 
@@ -61,7 +60,7 @@ describe('स्तोत्र सङ्ग्रह', () => {
     },
   );
 
-  describe.each(hymnsWithMeaning.map((hymn) => [hymn.title, hymn]))('%s', (_title, hymn) => {
+  describe.each(hymns.map((hymn) => [hymn.title, hymn]))('%s', (_title, hymn) => {
     test('gives its meaning stanza by stanza, one paragraph each, led by the number its Sanskrit gives', () => {
       expect(paragraphLeads(hymn.nepali)).toEqual(stanzaNumbers(hymn.sanskrit));
     });
