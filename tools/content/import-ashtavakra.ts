@@ -11,6 +11,7 @@ import path from 'node:path';
 import { toNepaliDigits } from '../../src/calendar';
 import type { SubCategory } from '../../src/library/types';
 import { corrections, normaliseAshtavakraVerse } from './ashtavakraVerse';
+import { checkCorrectionsMatchSource } from './corrections';
 import { gitaVerseTitle } from './gitaVerse';
 
 interface SourceChapter {
@@ -61,11 +62,7 @@ if (chapters.length !== chapterIds.length) {
 chapters.forEach((chapter, index) => {
   if (chapter.chapter !== index + 1) throw new Error(`Chapter ${index + 1} is numbered ${chapter.chapter}`);
 });
-for (const fix of corrections) {
-  if (!chapters[fix.chapter - 1]?.verses.some(({ verse }) => verse === fix.verse)) {
-    throw new Error(`The correction of verse ${fix.chapter}.${fix.verse} names no verse of the source`);
-  }
-}
+checkCorrectionsMatchSource(corrections, chapters);
 
 const collection = { category_id: categoryId, sub_categories: chapters.map(importChapter) };
 const verseCount = collection.sub_categories.reduce((sum, chapter) => sum + chapter.contents.length, 0);

@@ -1,6 +1,7 @@
 /**
  * One-off import of the Bhagavad Gita's Sanskrit text into src/library/content/bhagavad-gita.json.
- * The build never runs this; it stays to show where the committed source came from.
+ * The build never runs this; it stays to show where the committed source came from and which
+ * readings were corrected.
  *
  *   npx tsx tools/content/import-gita.ts [path/to/bhagavad-gita-sanskrit.json]
  */
@@ -8,7 +9,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { SubCategory } from '../../src/library/types';
-import { gitaChapterName, gitaVerseTitle, normaliseGitaVerse } from './gitaVerse';
+import { checkCorrectionsMatchSource } from './corrections';
+import { corrections, gitaChapterName, gitaVerseTitle, normaliseGitaVerse } from './gitaVerse';
 
 interface SourceChapter {
   chapter: number;
@@ -54,6 +56,7 @@ if (chapters.length !== chapterIds.length) {
 chapters.forEach((chapter, index) => {
   if (chapter.chapter !== index + 1) throw new Error(`Chapter ${index + 1} is numbered ${chapter.chapter}`);
 });
+checkCorrectionsMatchSource(corrections, chapters);
 
 const collection = { category_id: categoryId, sub_categories: chapters.map(importChapter) };
 fs.writeFileSync(target, `${JSON.stringify(collection, null, 2)}\n`);
