@@ -27,6 +27,7 @@ const builderFiles = [
   'buildLibrary.ts',
   'collections.ts',
   'devanagari.ts',
+  'devanagariSlips.ts',
   'pack.ts',
   'validate.ts',
   '../../src/library/categories.ts',

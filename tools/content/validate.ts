@@ -1,6 +1,7 @@
 import { toNepaliDigits } from '../../src/calendar';
 import type { Collection } from './collections';
 import { fromDevanagariDigits } from './devanagari';
+import { sanskritSlips, typingSlips } from './devanagariSlips';
 
 /** One collection's source file as parsed, not yet trusted. */
 export interface CollectionSource {
@@ -72,6 +73,7 @@ function validateSubCategory(
     );
   }
   if (checkText(subCategory, 'name', where, errors, { oneLine: true })) {
+    checkSlips(subCategory.name as string, 'name', where, errors);
     checkChapterName(collection, subCategory.name as string, position, where, errors);
   }
   checkIcon(collection, subCategory.icon_url, where, errors);
@@ -108,11 +110,16 @@ function validateItem(
       `${where}: sub_category_id ${String(item.sub_category_id)} does not match its chapter ${String(subCategoryId)}`,
     );
   }
-  if (checkText(item, 'title', where, errors, { oneLine: true }) && collection.titles === 'verse') {
-    checkVerseTitle(item.title as string, where, errors);
+  if (checkText(item, 'title', where, errors, { oneLine: true })) {
+    checkSlips(item.title as string, 'title', where, errors);
+    if (collection.titles === 'verse') checkVerseTitle(item.title as string, where, errors);
   }
-  checkText(item, 'sanskrit', where, errors);
-  checkText(item, 'nepali', where, errors);
+  if (checkText(item, 'sanskrit', where, errors)) {
+    checkSlips(item.sanskrit as string, 'sanskrit', where, errors, sanskritSlips);
+  }
+  if (checkText(item, 'nepali', where, errors)) {
+    checkSlips(item.nepali as string, 'nepali', where, errors);
+  }
   for (const field of ['created_at', 'updated_at']) {
     if (checkText(item, field, where, errors) && !timestampForm.test(item[field] as string)) {
       errors.push(`${where}: ${field} must look like "2021-04-11T16:19:11.000000Z"`);
@@ -144,6 +151,17 @@ function checkChapterName(
       errors.push(`${where}: name must be "${numbered} - " followed by the chapter's name`);
     }
   }
+}
+
+/** Reports the typing slips of a text, and the slips its own kind of text is checked for. */
+function checkSlips(
+  text: string,
+  field: string,
+  where: string,
+  errors: string[],
+  ownSlips: (text: string) => string[] = () => [],
+): void {
+  for (const slip of [...typingSlips(text), ...ownSlips(text)]) errors.push(`${where}: ${field} has ${slip}`);
 }
 
 function checkVerseTitle(title: string, where: string, errors: string[]): void {

@@ -132,6 +132,26 @@ describe('validateLibrary', () => {
       (data) => (data['stotra-sangraha'].sub_categories[0].icon_url = null),
       'icon_url must be a path',
     ],
+    [
+      'a Sanskrit slip',
+      (data) => (gitaVerse(data, 0, 0).sanskrit = 'सुखं वा यदि वा दुःखं सः योगी परमो मतः।\r\nक ख ॥ १-१॥'),
+      'item 1 (id 101010 "श्लोक १"): sanskrit has "सः योगी": स and एष drop the visarga',
+    ],
+    [
+      'a typing slip in a Nepali meaning',
+      (data) => (gitaVerse(data, 0, 0).nepali = 'शब्दहरूको श्रृङ्खला'),
+      'nepali has "श्रृङ्खला": write शृ',
+    ],
+    [
+      'a typing slip in a title',
+      (data) => ((data['nitya-mantra'].sub_categories[0] as Fields).contents[0].title = 'श्रृङ्गार'),
+      'title has "श्रृङ्गार": write शृ',
+    ],
+    [
+      'a typing slip in a chapter name',
+      (data) => (data['stotra-sangraha'].sub_categories[0].name = 'पितृ़ स्तोत्र'),
+      'name has "पितृ़": write the long vowel ॄ',
+    ],
     ["a collection's category_id", (data) => (data['guru-gita'].category_id = 2), 'guru-gita: category_id must be 3'],
     [
       'a sub-category list that is not a list',
