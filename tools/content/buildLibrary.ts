@@ -28,6 +28,7 @@ const builderFiles = [
   'collections.ts',
   'devanagari.ts',
   'devanagariSlips.ts',
+  'nepaliSpelling.ts',
   'pack.ts',
   'validate.ts',
   '../../src/library/categories.ts',

@@ -2,6 +2,7 @@ import { toNepaliDigits } from '../../src/calendar';
 import type { Collection } from './collections';
 import { fromDevanagariDigits } from './devanagari';
 import { sanskritSlips, typingSlips } from './devanagariSlips';
+import { nepaliSpellingSlips } from './nepaliSpelling';
 
 /** One collection's source file as parsed, not yet trusted. */
 export interface CollectionSource {
@@ -118,7 +119,7 @@ function validateItem(
     checkSlips(item.sanskrit as string, 'sanskrit', where, errors, sanskritSlips);
   }
   if (checkText(item, 'nepali', where, errors)) {
-    checkSlips(item.nepali as string, 'nepali', where, errors);
+    checkSlips(item.nepali as string, 'nepali', where, errors, nepaliSpellingSlips);
   }
   for (const field of ['created_at', 'updated_at']) {
     if (checkText(item, field, where, errors) && !timestampForm.test(item[field] as string)) {

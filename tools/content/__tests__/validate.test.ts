@@ -143,6 +143,11 @@ describe('validateLibrary', () => {
       'nepali has "श्रृङ्खला": write शृ',
     ],
     [
+      'a Nepali word not spelt the standard way',
+      (data) => (gitaVerse(data, 0, 0).nepali = 'उसले आफैं भन्यो।'),
+      'item 1 (id 101010 "श्लोक १"): nepali has "आफैं": a nasal vowel at the end of a word takes the chandrabindu',
+    ],
+    [
       'a typing slip in a title',
       (data) => ((data['nitya-mantra'].sub_categories[0] as Fields).contents[0].title = 'श्रृङ्गार'),
       'title has "श्रृङ्गार": write शृ',
