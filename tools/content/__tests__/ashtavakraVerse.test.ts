@@ -5,6 +5,7 @@ import { toNepaliDigits } from '../../../src/calendar';
 import type { SubCategory } from '../../../src/library/types';
 import { corrections, normaliseAshtavakraVerse } from '../ashtavakraVerse';
 import { fromDevanagariDigits } from '../devanagari';
+import { testReadsAsCorrected } from './readsAsCorrected';
 
 describe('normaliseAshtavakraVerse', () => {
   test.each<[string, number, number, string, string[]]>([
@@ -75,12 +76,5 @@ describe('the imported Ashtavakra Gita', () => {
     ).toEqual([]);
   });
 
-  test.each(corrections.map((fix) => [`${fix.chapter}.${fix.verse}`, fix] as const))(
-    'reads %s as corrected',
-    (_, fix) => {
-      const text = verseText(fix.chapter, fix.verse);
-      expect(text).toContain(fix.right);
-      if (!fix.right.includes(fix.wrong)) expect(text).not.toContain(fix.wrong);
-    },
-  );
+  testReadsAsCorrected(corrections, verseText);
 });

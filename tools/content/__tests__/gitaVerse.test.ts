@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { SubCategory } from '../../../src/library/types';
 import { corrections, gitaChapterName, gitaVerseTitle, normaliseGitaVerse } from '../gitaVerse';
+import { testReadsAsCorrected } from './readsAsCorrected';
 
 describe('normaliseGitaVerse', () => {
   test.each<[string, number, number, string, string[]]>([
@@ -120,14 +121,7 @@ describe('the imported Bhagavad Gita', () => {
   const verseText = (chapter: number, verse: number) =>
     chapters[chapter - 1].contents.find((item) => item.title === gitaVerseTitle(verse))?.sanskrit ?? '';
 
-  test.each(corrections.map((fix) => [`${fix.chapter}.${fix.verse}`, fix] as const))(
-    'reads %s as corrected',
-    (_, fix) => {
-      const text = verseText(fix.chapter, fix.verse);
-      expect(text).toContain(fix.right);
-      if (!fix.right.includes(fix.wrong)) expect(text).not.toContain(fix.wrong);
-    },
-  );
+  testReadsAsCorrected(corrections, verseText);
 
   test.each([2, 3, 4, 5, 15])('gives chapter 15, verse %i, its four quarter-verses on four lines', (verse) => {
     const lines = verseText(15, verse).split('\r\n');
