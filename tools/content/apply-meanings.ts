@@ -3,8 +3,8 @@
  * Usage: npx tsx tools/content/apply-meanings.ts <collection.json> <meanings-dir>
  * The folder holds one `chNN.json` per chapter: { chapter, verses: { "<verse>": text }, closing? }.
  * Each text is matched to its item by the verse number of the item's title, or by "<first>-<last>"
- * for an item titled with a range ("श्लोक ८९–९०" is "89-90"); the closing words become a second
- * paragraph of the chapter's last item.
+ * for an item titled with a range ("श्लोक ८९–९०" is "89-90"), or by the whole title where it names
+ * no verse ("शरीरत्रयम् २"); the closing words become a second paragraph of the chapter's last item.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,10 +28,10 @@ interface SourceCollection {
 
 const paragraphBreak = '\r\n\r\n';
 
-/** The key of an item's meaning: its verse number, or "first-last" for a verse range; null for any other title. */
-function verseKeyOf(title: string): string | null {
+/** The key of an item's meaning: its verse number, "first-last" for a verse range, the title itself for any other title. */
+function verseKeyOf(title: string): string {
   const match = /^श्लोक ([०-९]+)(?:[–-]([०-९]+))?$/.exec(title);
-  if (!match) return null;
+  if (!match) return title;
   const numbers = match.slice(1).flatMap((digits) => (digits === undefined ? [] : [fromDevanagariDigits(digits)]));
   return numbers.join('-');
 }
@@ -48,7 +48,7 @@ export function applyMeanings(collection: SourceCollection, meanings: ChapterMea
       problems.push(`${chapter.name}: verse ${verse} must be one non-empty paragraph`);
     else item.nepali = text.trim();
   }
-  const missing = chapter.contents.filter((item) => !(String(verseKeyOf(item.title)) in meanings.verses));
+  const missing = chapter.contents.filter((item) => !(verseKeyOf(item.title) in meanings.verses));
   for (const item of missing) problems.push(`${chapter.name}: ${item.title} has no meaning`);
   const last = chapter.contents[chapter.contents.length - 1];
   if (meanings.closing && last && problems.length === 0) last.nepali += paragraphBreak + meanings.closing.trim();

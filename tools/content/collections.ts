@@ -13,8 +13,12 @@ export interface Collection {
   category: Category;
   /** File name (without ".json") of the collection's source under src/library/content. */
   slug: string;
-  /** "verse": "श्लोक " + verse number or range; "own-name": the mantra's or hymn's name. */
-  titles: 'verse' | 'own-name';
+  /**
+   * "verse": "श्लोक " + verse number or range; "verse-or-unit": that, or for a question-and-answer
+   * unit of a prose text its section's heading + its number within the section; "own-name": the
+   * mantra's or hymn's name.
+   */
+  titles: 'verse' | 'verse-or-unit' | 'own-name';
   chapterNames: ChapterNaming;
 }
 
@@ -58,7 +62,7 @@ export const collections: Collection[] = [
   {
     category: categoryOf(6),
     slug: 'atmabodh-tattvabodh',
-    titles: 'verse',
+    titles: 'verse-or-unit',
     chapterNames: { form: 'own-name' },
   },
 ];

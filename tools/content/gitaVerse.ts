@@ -108,15 +108,23 @@ export function normaliseGitaVerse(chapter: number, verse: number, text: string,
  * Throws when the lines do not have the shape of a verse.
  */
 export function libraryVerse(chapter: number, verse: number, lines: string[], speaker?: string): string {
+  return closedVerse(
+    `verse ${chapter}.${verse}`,
+    lines,
+    `${toNepaliDigits(chapter)}-${toNepaliDigits(verse)}`,
+    speaker,
+  );
+}
+
+/**
+ * The same form for a verse of a text without chapters or any other numbering: `number` is the
+ * verse mark's inside ("१२" or "३-१२"). Throws, naming `where`, when the lines are not half-verses.
+ */
+export function closedVerse(where: string, lines: string[], number: string, speaker?: string): string {
   if (lines.length < 2 || lines.some((line) => line.slice(0, -1).includes(danda))) {
-    throw new Error(
-      `verse ${chapter}.${verse}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`,
-    );
+    throw new Error(`${where}: expected one half-verse or quarter-verse per line, got ${JSON.stringify(lines)}`);
   }
-  const closed = [
-    ...lines.slice(0, -1),
-    `${lines[lines.length - 1]} ॥ ${toNepaliDigits(chapter)}-${toNepaliDigits(verse)}॥`,
-  ];
+  const closed = [...lines.slice(0, -1), `${lines[lines.length - 1]} ॥ ${number}॥`];
   return (speaker ? [speaker, ...closed] : closed).join('\r\n');
 }
 

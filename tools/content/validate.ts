@@ -17,7 +17,10 @@ const subCategoryFields = ['id', 'name', 'icon_url', 'category_id', 'contents'];
 const itemFields = ['id', 'title', 'sanskrit', 'nepali', 'sub_category_id', 'created_at', 'updated_at'];
 
 const timestampForm = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/;
+const verseTitlePrefix = 'श्लोक ';
 const verseTitleForm = /^श्लोक ([०-९]+)(?:[–-]([०-९]+))?$/;
+/** A section heading of Devanagari words (no digits, no danda), then the unit's number within the section: "पञ्च कोशाः ३". */
+const unitTitleForm = /^[\u0900-\u0963\u0971-\u097F]+(?: [\u0900-\u0963\u0971-\u097F]+)* ([०-९]+)$/;
 const bareLineBreak = /\r(?!\n)|(?<!\r)\n/;
 
 /** Where each id was first used, so a repeat can name both places. */
@@ -113,7 +116,7 @@ function validateItem(
   }
   if (checkText(item, 'title', where, errors, { oneLine: true })) {
     checkSlips(item.title as string, 'title', where, errors);
-    if (collection.titles === 'verse') checkVerseTitle(item.title as string, where, errors);
+    checkTitle(collection, item.title as string, where, errors);
   }
   if (checkText(item, 'sanskrit', where, errors)) {
     checkSlips(item.sanskrit as string, 'sanskrit', where, errors, sanskritSlips);
@@ -163,6 +166,20 @@ function checkSlips(
   ownSlips: (text: string) => string[] = () => [],
 ): void {
   for (const slip of [...typingSlips(text), ...ownSlips(text)]) errors.push(`${where}: ${field} has ${slip}`);
+}
+
+function checkTitle(collection: Collection, title: string, where: string, errors: string[]): void {
+  if (collection.titles === 'own-name') return;
+  if (collection.titles === 'verse' || title.startsWith(verseTitlePrefix)) {
+    checkVerseTitle(title, where, errors);
+    return;
+  }
+  const unit = unitTitleForm.exec(title);
+  if (!unit || fromDevanagariDigits(unit[1])! < 1) {
+    errors.push(
+      `${where}: title must be "श्लोक " and the verse number, or a section's heading and the unit's number in Devanagari digits, such as "पञ्च कोशाः ३"`,
+    );
+  }
 }
 
 function checkVerseTitle(title: string, where: string, errors: string[]): void {

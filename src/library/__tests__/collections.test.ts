@@ -8,6 +8,8 @@ const hymnGroups = library[4];
 const mantraParts = library[5];
 const hymns: ContentItem[] = hymnGroups.flatMap((group) => group.contents);
 const mantras: ContentItem[] = mantraParts.flatMap((part) => part.contents);
+const atmabodhTattvabodh = library[6];
+const atmabodhTattvabodhItems: ContentItem[] = atmabodhTattvabodh.flatMap((text) => text.contents);
 
 const digit = (text: string): number => Number([...text].map((char) => '०१२३४५६७८९'.indexOf(char)).join(''));
 
@@ -75,6 +77,7 @@ describe('स्तोत्र सङ्ग्रह', () => {
 test.each([
   [4, hymns],
   [5, mantras],
+  [6, atmabodhTattvabodhItems],
 ])('items of collection %i keep to their id block, so they never meet another collection', (categoryId, items) => {
   const block = categoryId * 100000;
   expect(items.filter((item) => item.id < block || item.id >= block + 100000)).toEqual([]);
@@ -88,5 +91,14 @@ describe('अष्टावक्र गीता', () => {
     expect(chapters).toHaveLength(20);
     expect(verses).toHaveLength(298);
     expect(verses.filter((verse) => verse.nepali === 'ॐ' || /[A-Za-z]/.test(verse.nepali))).toEqual([]);
+  });
+});
+
+describe('आत्मबोध–तत्वबोध', () => {
+  test('holds one sub-category per text: the 68 verses of the Atmabodha, the 48 units of the Tattvabodha', () => {
+    expect(atmabodhTattvabodh.map((text) => [text.name, text.contents.length])).toEqual([
+      ['आत्मबोध', 68],
+      ['तत्वबोध', 48],
+    ]);
   });
 });

@@ -20,6 +20,18 @@ export const textCredits: readonly TextCredit[] = [
       'Sanskrit text from sanskritdocuments.org, “guru gItA - long version” (gurugita.itx), transliterated by Sunder Hattangadi and Shankarans, proofread by Sunder Hattangadi',
     licence: 'no open licence stated for this transcription of a public-domain work',
   },
+  {
+    work: 'Atmabodha',
+    source:
+      'Sanskrit text from sanskritdocuments.org (aatmabodha.itx, from the Samata edition of the complete works of Shankaracharya), transliterated by Kim Poulsen, proofread by M. Giridhar, Sunder Hattangadi, David Lyttle and Avinash Sathaye',
+    licence: 'no open licence stated for this transcription of a public-domain work',
+  },
+  {
+    work: 'Tattvabodha',
+    source:
+      'Sanskrit text from sanskritdocuments.org (tattvabodha.itx), encoded and proofread by Sunder Hattangadi; its sections, headings and three readings from Ajit Krishnan’s vichara (aupasana/vichara)',
+    licence: 'no open licence stated for these transcriptions of a public-domain work',
+  },
   { work: 'Hymns and mantras', source: 'as traditionally recited', licence: 'public domain' },
 ];
 

@@ -22,6 +22,20 @@ describe('applyMeanings', () => {
     ]);
   });
 
+  test('writes the meaning of a question-and-answer unit to the item of its title', () => {
+    const collection = chapterOf('साधनचतुष्टयम् १३', 'तत्त्वविवेकः १');
+    const problems = applyMeanings(collection, {
+      chapter: 1,
+      verses: { 'साधनचतुष्टयम् १३': 'चार साधन।', 'तत्त्वविवेकः १': 'तत्त्वविवेक।' },
+    });
+    expect(problems).toEqual([]);
+    expect(collection.sub_categories[0].contents.map((item) => item.nepali)).toEqual(['चार साधन।', 'तत्त्वविवेक।']);
+    expect(applyMeanings(chapterOf('तत्त्वविवेकः १'), { chapter: 1, verses: { 'तत्त्वविवेकः २': 'क' } })).toEqual([
+      'अध्याय १: no item for verse तत्त्वविवेकः २',
+      'अध्याय १: तत्त्वविवेकः १ has no meaning',
+    ]);
+  });
+
   test.each([
     ['a verse with no item', { '1': 'क', '2-3': 'ख', '9': 'ग' }, ['अध्याय १: no item for verse 9']],
     [

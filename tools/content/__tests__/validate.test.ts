@@ -175,6 +175,42 @@ describe('validateLibrary', () => {
     expect(errorsAfter((data) => (gitaVerse(data, 0, 2).title = title))).toEqual([]);
   });
 
+  describe('titles of a collection that mixes verses with question-and-answer units', () => {
+    function errorsWithTitle(title: string): string[] {
+      return errorsAfter((data) => {
+        data['atmabodh-tattvabodh'].sub_categories = [
+          { id: 1102, name: 'तत्वबोध', icon_url: null, category_id: 6, contents: [item(602010, 1102, title)] },
+        ];
+      });
+    }
+
+    test.each([
+      ['a verse title', 'श्लोक ६८'],
+      ["a section's heading and the unit's number", 'शरीरत्रयम् २'],
+      ['a heading of two words', 'पञ्च कोशाः १३'],
+    ])('accepts %s', (_, title) => {
+      expect(errorsWithTitle(title)).toEqual([]);
+    });
+
+    test.each([
+      ['a heading without a number', 'शरीरत्रयम्', 'title must be "श्लोक " and the verse number, or a section'],
+      ['a unit number in Latin digits', 'शरीरत्रयम् 2', "or a section's heading and the unit's number"],
+      ['a unit numbered zero', 'शरीरत्रयम् ०', "or a section's heading and the unit's number"],
+      ['a heading with a danda', 'शरीरत्रयम्। २', "or a section's heading and the unit's number"],
+      ['a number alone', '२', "or a section's heading and the unit's number"],
+      ['a descending verse range', 'श्लोक ५–३', 'the verse range in the title must ascend'],
+      ['a verse title in Latin digits', 'श्लोक 1', 'title must be "श्लोक " and the verse number'],
+    ])('rejects %s', (_, title, message) => {
+      expect(errorsWithTitle(title)).toEqual([expect.stringContaining(message)]);
+    });
+
+    test('a unit title stays wrong in a collection of verses only', () => {
+      expect(errorsAfter((data) => (gitaVerse(data, 0, 0).title = 'शरीरत्रयम् २'))).toEqual([
+        expect.stringContaining('title must be "श्लोक " and the verse number in Devanagari digits'),
+      ]);
+    });
+  });
+
   test('accepts stanza breaks (an empty line) inside a text', () => {
     expect(errorsAfter((data) => (gitaVerse(data, 0, 0).nepali = 'पहिलो।\r\n\r\nदोस्रो।'))).toEqual([]);
   });
