@@ -101,4 +101,9 @@ describe('आत्मबोध–तत्वबोध', () => {
       ['तत्वबोध', 48],
     ]);
   });
+
+  test('every verse of the Atmabodha carries its Nepali meaning in Devanagari', () => {
+    const verses = atmabodhTattvabodh[0].contents;
+    expect(verses.filter((verse) => verse.nepali === 'ॐ' || /[A-Za-z]/.test(verse.nepali))).toEqual([]);
+  });
 });
