@@ -102,8 +102,13 @@ describe('आत्मबोध–तत्वबोध', () => {
     ]);
   });
 
-  test('every verse of the Atmabodha carries its Nepali meaning in Devanagari', () => {
-    const verses = atmabodhTattvabodh[0].contents;
-    expect(verses.filter((verse) => verse.nepali === 'ॐ' || /[A-Za-z]/.test(verse.nepali))).toEqual([]);
+  test('every verse and every unit carries its Nepali meaning in Devanagari', () => {
+    expect(atmabodhTattvabodhItems.filter((item) => item.nepali === 'ॐ' || /[A-Za-z]/.test(item.nepali))).toEqual([]);
+  });
+
+  test("the Tattvabodha's last unit closes with the work's closing words as a second paragraph", () => {
+    const paragraphs = atmabodhTattvabodh[1].contents[47].nepali.split('\r\n\r\n');
+    expect(paragraphs).toHaveLength(2);
+    expect(paragraphs[1]).toMatch(/तत्त्वबोध प्रकरण समाप्त भयो।$/);
   });
 });
