@@ -63,10 +63,15 @@ function importAtmabodha({ chapters }: AtmabodhaSource): SubCategory {
   return { id: atmabodha.id, name: atmabodha.name, icon_url: null, category_id: categoryId, contents };
 }
 
-function importTattvabodha({ sections: units }: TattvabodhaSource): SubCategory {
-  const expected = tattvabodha.unitsPerSection.flatMap((count, section) =>
+/** The Tattvabodha's units in reading order, as "section.unit". */
+function tattvabodhaUnits(): string[] {
+  return tattvabodha.unitsPerSection.flatMap((count, section) =>
     Array.from({ length: count }, (_, unit) => `${section + 1}.${unit + 1}`),
   );
+}
+
+function importTattvabodha({ sections: units }: TattvabodhaSource): SubCategory {
+  const expected = tattvabodhaUnits();
   const found = units.map((unit) => `${unit.section_number}.${unit.number}`);
   if (found.join(' ') !== expected.join(' ')) {
     throw new Error(`Tattvabodha: expected the units ${expected.join(' ')}, found ${found.join(' ')}`);
@@ -90,11 +95,7 @@ function meaningsIn(target: string): Map<number, string> {
 }
 
 function checkCorrectionsNameVerses(): void {
-  const units = new Set(
-    tattvabodha.unitsPerSection.flatMap((count, section) =>
-      Array.from({ length: count }, (_, unit) => `${section + 1}.${unit + 1}`),
-    ),
-  );
+  const units = new Set(tattvabodhaUnits());
   for (const fix of atmabodhaCorrections) {
     const verse = Number(fix.at);
     if (!Number.isInteger(verse) || verse < 1 || verse > atmabodha.verses) {
