@@ -106,3 +106,24 @@ export async function plusEnlargesTheVerseAndTheSizeSurvivesAReload({ page, base
   await verseText(page, sanskrit).waitFor();
   assert.equal(await verseSize(page, sanskrit), enlarged);
 }
+
+export async function aTattvabodhUnitOpensFromItsTitledRowWithItsSanskritAndMeaning({ page, baseUrl }: E2EContext) {
+  const collection = categories[5];
+  const [atmabodha, tattvabodha] = library[collection.id];
+  const [firstUnit] = tattvabodha.contents;
+  const lastVerse = atmabodha.contents[atmabodha.contents.length - 1];
+  await openApp(page, baseUrl);
+  await button(page, collection.name).click();
+  await page.getByRole('tab', { name: atmabodha.name, exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: tattvabodha.name, exact: true }).click();
+  await verseRow(page, 1, firstUnit.title).click();
+
+  await headerTitle(page, tattvabodha.name).waitFor();
+  await verseText(page, firstUnit.sanskrit).waitFor();
+  await page.getByText(firstUnit.nepali).waitFor();
+  // The unit before the Tattvabodha's first is the Atmabodha's last verse.
+  await button(page, 'अघिल्लो').click();
+  await verseText(page, lastVerse.sanskrit).waitFor();
+  await headerTitle(page, atmabodha.name).waitFor();
+}
