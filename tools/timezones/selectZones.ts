@@ -59,7 +59,7 @@ function mainZonesOf(names: readonly ZoneRecord[], mainZones: ReadonlySet<string
 }
 
 /**
- * The time-zone options: each country's own zone names, current and old alias side by side, as "Country > Place";
+ * The time-zone options: each country's own zone names (those it is home to), current and old alias side by side, as "Country > Place";
  * ordered by the country's full English name, then by place in character-code order.
  */
 export function selectZoneOptions({
@@ -74,9 +74,8 @@ export function selectZoneOptions({
   const sortedCountries = [...countries].sort((a, b) => a.name.localeCompare(b.name, 'en'));
   const options: ZoneOption[] = [];
   for (const country of sortedCountries) {
-    const own = usable.filter((zone) => zone.countries[0] === country.id);
-    // A territory that is home to no zone of its own still gets the zones that serve it.
-    const names = own.length > 0 ? own : usable.filter((zone) => zone.countries.includes(country.id));
+    // A zone is listed under its home country only, so no zone appears twice.
+    const names = usable.filter((zone) => zone.countries[0] === country.id);
     const chosen = names.length > maxPerCountry ? mainZonesOf(names, mainZones, maxPerCountry) : names;
     const shownName = shownNames[country.id] ?? country.name;
     const entries = chosen

@@ -175,7 +175,6 @@ export const timezonesOptions: readonly TimezoneOption[] = [
   { label: 'Guinea-Bissau > Bissau', value: 'Africa/Bissau' },
   { label: 'Guyana > Guyana', value: 'America/Guyana' },
   { label: 'Haiti > Port-au-Prince', value: 'America/Port-au-Prince' },
-  { label: 'Heard Island and McDonald Islands > Kerguelen', value: 'Indian/Kerguelen' },
   { label: 'Holy See > Vatican', value: 'Europe/Vatican' },
   { label: 'Honduras > Tegucigalpa', value: 'America/Tegucigalpa' },
   { label: 'Hong Kong > Hong_Kong', value: 'Asia/Hong_Kong' },
