@@ -22,6 +22,7 @@ const zones: ZoneRecord[] = [
   zone('US/Eastern', ['US'], eastern, 'America/New_York'),
   zone('America/Chicago', ['US'], central),
   zone('America/Menominee', ['US'], central),
+  zone('America/Montevideo', ['UY'], [-180, -180]),
   zone('Factory', ['NP']),
 ];
 
@@ -33,6 +34,7 @@ const select = (maxPerCountry: number) =>
       { id: 'KW', name: 'Kuwait' },
       { id: 'SA', name: 'Saudi Arabia' },
       { id: 'UG', name: 'Uganda' },
+      { id: 'UY', name: 'Uruguay' },
     ],
     zones,
     shownNames: { US: 'USA' },
@@ -42,7 +44,7 @@ const select = (maxPerCountry: number) =>
   }).map((option) => `${option.label} = ${option.value}`);
 
 describe('selectZoneOptions', () => {
-  test('lists current and old names side by side, each zone under its home country only', () => {
+  test('lists current and old names side by side, each zone under its home country only, ordered by full country name', () => {
     expect(select(10)).toEqual([
       'Kuwait > Kuwait = Asia/Kuwait',
       'Nepal > Kathmandu = Asia/Kathmandu',
@@ -54,6 +56,7 @@ describe('selectZoneOptions', () => {
       'USA > Menominee = America/Menominee',
       'USA > New_York = America/New_York',
       'USA > Vevay = America/Indiana/Vevay',
+      'Uruguay > Montevideo = America/Montevideo',
     ]);
   });
 
