@@ -1,8 +1,7 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { rawTimeZones } from '@vvo/tzdb';
 import { getAllCountries, getAllTimezones } from 'countries-and-timezones';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { selectZoneOptions, type ZoneRecord } from './selectZones';

@@ -51,7 +51,9 @@ function mainZonesOf(names: readonly ZoneRecord[], mainZones: ReadonlySet<string
     if (mainZones.has(zone.name) && !mainOfClock.has(clockOf(zone))) mainOfClock.set(clockOf(zone), zone);
   }
   const clockMains = [...mainOfClock.entries()]
-    .sort(([clockA, zoneA], [clockB, zoneB]) => clockSize(clockB) - clockSize(clockA) || byCharCode(zoneA.name, zoneB.name))
+    .sort(
+      ([clockA, zoneA], [clockB, zoneB]) => clockSize(clockB) - clockSize(clockA) || byCharCode(zoneA.name, zoneB.name),
+    )
     .map(([, zone]) => zone)
     .slice(0, max);
   const others = current.filter((zone) => !clockMains.includes(zone));

@@ -27,7 +27,12 @@ function clockTextsOf({ month, day, hour, minute }: WallTime): ClockTexts {
 
 /** The phone's own time and date. */
 export function localClockTexts(now: Date): ClockTexts {
-  return clockTextsOf({ month: now.getMonth() + 1, day: now.getDate(), hour: now.getHours(), minute: now.getMinutes() });
+  return clockTextsOf({
+    month: now.getMonth() + 1,
+    day: now.getDate(),
+    hour: now.getHours(),
+    minute: now.getMinutes(),
+  });
 }
 
 const wallClockFormats = new Map<string, Intl.DateTimeFormat | null>();

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { converterStrings } from '../strings';
 import type { UnitRecord } from './units';
@@ -13,13 +13,12 @@ export interface UnitResult extends UnitRecord {
 
 // Enough digits that amounts of any size a reader types keep their five decimals exact.
 const Exact = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
-type Exact = InstanceType<typeof Exact>;
 
 const decimals = 5;
 const amountPattern = /^(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /** The number an amount field holds: empty counts as 0, a decimal comma as a point; undefined for anything else. */
-export function readAmount(text: string): Exact | undefined {
+export function readAmount(text: string): Decimal | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return new Exact(0);
   if (!amountPattern.test(trimmed)) return undefined;
@@ -27,7 +26,7 @@ export function readAmount(text: string): Exact | undefined {
 }
 
 /** `amount` of `from` in `to`: land units by their square feet, standard units by the conversion. */
-function convertAmount(amount: Exact, from: UnitRecord, to: UnitRecord, convert: UnitConversion): Exact {
+function convertAmount(amount: Decimal, from: UnitRecord, to: UnitRecord, convert: UnitConversion): Decimal {
   if (from.ft2 !== undefined && to.ft2 !== undefined) {
     return amount.times(from.ft2).div(to.ft2);
   }
@@ -40,7 +39,7 @@ function convertAmount(amount: Exact, from: UnitRecord, to: UnitRecord, convert:
   return new Exact(convert(amount.toNumber(), from.unit, to.unit));
 }
 
-export function roundedText(value: Exact | number): string {
+export function roundedText(value: Decimal | number): string {
   return new Exact(value).toFixed(decimals, Exact.ROUND_HALF_UP);
 }
 

@@ -113,9 +113,35 @@ describe('days past the end of the month', () => {
   const opened = createDateConverter(thursday28March2024);
 
   test.each([
-    ['31 January, then April', [['month', 1], ['date', 31], ['month', 4]], 30, '२०८१ बैशाख १८ गते, मगलवार'],
-    ['29 February 2024, then 2023', [['month', 2], ['date', 29], ['year', 2023]], 28, '२०७९ फाल्गुन १६ गते, मगलवार'],
-    ['31 March, then February of a leap year', [['date', 31], ['month', 2]], 29, '२०८० फाल्गुन १७ गते, बिहिवार'],
+    [
+      '31 January, then April',
+      [
+        ['month', 1],
+        ['date', 31],
+        ['month', 4],
+      ],
+      30,
+      '२०८१ बैशाख १८ गते, मगलवार',
+    ],
+    [
+      '29 February 2024, then 2023',
+      [
+        ['month', 2],
+        ['date', 29],
+        ['year', 2023],
+      ],
+      28,
+      '२०७९ फाल्गुन १६ गते, मगलवार',
+    ],
+    [
+      '31 March, then February of a leap year',
+      [
+        ['date', 31],
+        ['month', 2],
+      ],
+      29,
+      '२०८० फाल्गुन १७ गते, बिहिवार',
+    ],
   ] as [string, Choice[], number, string][])('%s: the AD day becomes the last day', (_case, choices, last, inBS) => {
     const chosen = chooseAd(opened, ...choices);
     expect(chosen.adInput.date).toBe(last);
