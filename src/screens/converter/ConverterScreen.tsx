@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 
-import { ImageScreen, normalize } from '@/ui/layout';
+import { ImageScreen, normalize, window } from '@/ui/layout';
 import { colors, transparentize } from '@/ui/theme';
 
 import { DateConverter } from './date/DateConverter';
@@ -47,7 +47,8 @@ const titles = converterStrings.tabs;
 export function ConverterScreen() {
   return (
     <ImageScreen>
-      <Tabs.Navigator backBehavior="none" screenOptions={tabLook}>
+      {/* The pages' width is known from the start: no page waits for a layout pass before it draws. */}
+      <Tabs.Navigator backBehavior="none" initialLayout={{ width: window.width }} screenOptions={tabLook}>
         <Tabs.Screen name="Date Converter" component={DateConverter} options={{ title: titles.date }} />
         <Tabs.Screen name="Area Converter" component={AreaConverter} options={{ title: titles.area }} />
         <Tabs.Screen name="Length Converter" component={LengthConverter} options={{ title: titles.length }} />

@@ -49,6 +49,17 @@ function ResultRow({ row, tinted }: { row: UnitResult; tinted: boolean }) {
   );
 }
 
+interface ShownResults {
+  heading: string;
+  rows: UnitResult[];
+}
+
+/** The heading and rows for an amount and unit; null when the amount is not a number. */
+function shownResultsOf(amount: string, unit: UnitRecord, setup: UnitConverterSetup): ShownResults | null {
+  const rows = resultsOf(amount, unit, setup.units, convertUnits);
+  return rows && { heading: headingOf(amount, unit), rows };
+}
+
 export interface UnitConverterProps {
   setup: UnitConverterSetup;
 }
@@ -57,19 +68,20 @@ export interface UnitConverterProps {
 export function UnitConverter({ setup }: UnitConverterProps) {
   const [from, setFrom] = useState(initialAmount);
   const [unitFrom, setUnitFrom] = useState(setup.initialUnit);
-  const [results, setResults] = useState<UnitResult[] | null>(() =>
-    resultsOf(initialAmount, setup.initialUnit, setup.units, convertUnits),
-  );
+  const [shown, setShown] = useState(() => shownResultsOf(initialAmount, setup.initialUnit, setup));
   const shake = useResultsShake();
   const playShake = shake.play;
 
   useEffect(playShake, [playShake]);
 
-  const recompute = (amount: string, unit: UnitRecord) => {
+  /** False when the conversion failed: the results shown before stay, with their heading. */
+  const recompute = (amount: string, unit: UnitRecord): boolean => {
     try {
-      setResults(resultsOf(amount, unit, setup.units, convertUnits));
+      setShown(shownResultsOf(amount, unit, setup));
+      return true;
     } catch (failure) {
       showAlert(messageOf(failure));
+      return false;
     }
   };
 
@@ -79,9 +91,9 @@ export function UnitConverter({ setup }: UnitConverterProps) {
   };
 
   const chooseUnit = (unit: UnitRecord) => {
+    if (!recompute(from, unit)) return;
     setUnitFrom(unit);
     playShake();
-    recompute(from, unit);
   };
 
   return (
@@ -106,10 +118,10 @@ export function UnitConverter({ setup }: UnitConverterProps) {
           style={styles.unitPicker}
         />
       </View>
-      {results ? (
+      {shown ? (
         <Animated.View style={shake.style}>
-          <Text style={styles.heading}>{headingOf(from, unitFrom)}</Text>
-          {results.map((row, index) => (
+          <Text style={styles.heading}>{shown.heading}</Text>
+          {shown.rows.map((row, index) => (
             <ResultRow key={row.unit} row={row} tinted={index % 2 === 0} />
           ))}
         </Animated.View>
