@@ -31,7 +31,6 @@ export const fieldLabelStyle = {
 const styles = StyleSheet.create({
   column: {
     flex: 1,
-    marginHorizontal: normalize(4),
   },
   label: fieldLabelStyle,
 });

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   },
   fields: {
     flexDirection: 'row',
-    marginHorizontal: normalize(-4),
+    gap: normalize(8),
   },
   button: {
     marginTop: normalize(16),
