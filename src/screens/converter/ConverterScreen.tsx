@@ -3,8 +3,8 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 
-import { ImageScreen, normalize, window } from '@/ui/layout';
-import { colors, transparentize } from '@/ui/theme';
+import { ImageScreen, window } from '@/ui/layout';
+import { topTabBarLook } from '@/ui/topTabBarLook';
 
 import { DateConverter } from './date/DateConverter';
 import { converterStrings } from './strings';
@@ -24,13 +24,7 @@ const Tabs = createMaterialTopTabNavigator<ConverterTabParamList>();
 const tabLook: MaterialTopTabNavigationOptions = {
   // A tab is built when first chosen, then kept with its state while the screen stays open.
   lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarStyle: { backgroundColor: colors.primary },
-  tabBarItemStyle: { width: 'auto', paddingHorizontal: normalize(12) },
-  tabBarLabelStyle: { fontSize: normalize(14), textTransform: 'none' },
-  tabBarActiveTintColor: colors.white,
-  tabBarInactiveTintColor: transparentize(colors.white, 0.8),
-  tabBarIndicatorStyle: { backgroundColor: colors.white },
+  ...topTabBarLook,
 };
 
 function AreaConverter() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clock } from '@/state/clock';
 
@@ -7,6 +7,7 @@ import { Picker, ScaleButton, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors, palette } from '@/ui/theme';
 
+import { ConverterPage, sectionTitleStyle } from '../ConverterPage';
 import { FieldColumn } from '../FieldColumn';
 import { converterStrings } from '../strings';
 import {
@@ -24,12 +25,28 @@ import {
 
 const strings = converterStrings.date;
 
-interface DateSectionProps {
+interface SectionTexts {
   title: string;
   buttonText: string;
+  placeHolders: Record<DateField, string>;
+}
+
+const adTexts: SectionTexts = {
+  title: strings.adTitle,
+  buttonText: strings.adButton,
+  placeHolders: { year: strings.adYearPlaceHolder, month: strings.adMonthPlaceHolder, date: strings.adDatePlaceHolder },
+};
+
+const bsTexts: SectionTexts = {
+  title: strings.bsTitle,
+  buttonText: strings.bsButton,
+  placeHolders: { year: strings.bsYearPlaceHolder, month: strings.bsMonthPlaceHolder, date: strings.bsDatePlaceHolder },
+};
+
+interface DateSectionProps {
+  texts: SectionTexts;
   fields: DateFields | null;
   lists: Record<DateField, readonly NumberOption[]>;
-  placeHolders: Record<DateField, string>;
   onChoose: (field: DateField, value: number) => void;
   onConvert: () => void;
   result: string;
@@ -41,33 +58,24 @@ const fieldLabels: [DateField, string][] = [
   ['date', strings.dateLabel],
 ];
 
-function DateSection({
-  title,
-  buttonText,
-  fields,
-  lists,
-  placeHolders,
-  onChoose,
-  onConvert,
-  result,
-}: DateSectionProps) {
+function DateSection({ texts, fields, lists, onChoose, onConvert, result }: DateSectionProps) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{texts.title}</Text>
       <View style={styles.fields}>
         {fieldLabels.map(([field, label]) => (
           <FieldColumn key={field} label={label}>
             <Picker
               options={lists[field]}
               selectedValue={fields?.[field]}
-              placeHolder={placeHolders[field]}
+              placeHolder={texts.placeHolders[field]}
               onValueChange={(option) => onChoose(field, option.value)}
             />
           </FieldColumn>
         ))}
       </View>
       <ScaleButton onPress={onConvert} style={styles.button}>
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <Text style={styles.buttonText}>{texts.buttonText}</Text>
       </ScaleButton>
       <Text style={styles.result}>{result}</Text>
     </View>
@@ -79,56 +87,32 @@ export function DateConverter() {
   const [state, setState] = useState(() => createDateConverter(clock.now()));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ConverterPage>
       <DateSection
-        title={strings.adTitle}
-        buttonText={strings.adButton}
+        texts={adTexts}
         fields={state.adInput}
         lists={{ year: state.adYears, month: adMonths, date: state.adDays }}
-        placeHolders={{
-          year: strings.adYearPlaceHolder,
-          month: strings.adMonthPlaceHolder,
-          date: strings.adDatePlaceHolder,
-        }}
         onChoose={(field, value) => setState((current) => chooseAdField(current, field, value))}
         onConvert={() => setState(convertAdToBs)}
         result={state.resultInBS}
       />
       <DateSection
-        title={strings.bsTitle}
-        buttonText={strings.bsButton}
+        texts={bsTexts}
         fields={state.bsInput}
         lists={{ year: state.bsYears, month: bsMonths, date: state.bsDays }}
-        placeHolders={{
-          year: strings.bsYearPlaceHolder,
-          month: strings.bsMonthPlaceHolder,
-          date: strings.bsDatePlaceHolder,
-        }}
         onChoose={(field, value) => setState((current) => chooseBsField(current, field, value))}
         onConvert={() => setState(convertBsToAd)}
         result={state.resultInAD}
       />
-    </ScrollView>
+    </ConverterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    padding: 15,
-  },
   section: {
     marginBottom: normalize(24),
   },
-  title: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: normalize(12),
-  },
+  title: sectionTitleStyle,
   fields: {
     flexDirection: 'row',
     gap: normalize(8),

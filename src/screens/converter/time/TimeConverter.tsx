@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picker, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors, palette } from '@/ui/theme';
 
+import { ConverterPage } from '../ConverterPage';
 import { FieldColumn } from '../FieldColumn';
 import { converterStrings } from '../strings';
 import { type TimezoneOption, timezonesOptions } from '../timezonesOptions';
@@ -39,7 +40,7 @@ export function TimeConverter() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ConverterPage>
       <ClockBlock title={strings.localTitle} texts={localClockTexts(now)} />
       <FieldColumn label={strings.zoneLabel}>
         <Picker
@@ -54,18 +55,11 @@ export function TimeConverter() {
         title={`${selectedTimezone.label}${strings.zoneTitleSuffix}`}
         texts={zoneClockTexts(now, selectedTimezone.value)}
       />
-    </ScrollView>
+    </ConverterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    padding: 15,
-  },
   block: {
     marginVertical: normalize(16),
   },

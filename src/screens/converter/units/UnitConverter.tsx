@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { animatesNatively } from '@/platform/animationDriver';
@@ -11,6 +11,7 @@ import { Picker, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors, lighten, palette } from '@/ui/theme';
 
+import { ConverterPage, sectionTitleStyle } from '../ConverterPage';
 import { fieldLabelStyle } from '../FieldColumn';
 import { converterStrings } from '../strings';
 import { headingOf, resultPartsOf, resultsOf, type UnitResult } from './model';
@@ -97,7 +98,7 @@ export function UnitConverter({ setup }: UnitConverterProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ConverterPage>
       <Text style={styles.title}>{setup.title}</Text>
       <Text style={styles.label}>{strings.convertLabel}</Text>
       <View style={styles.inputRow}>
@@ -128,24 +129,12 @@ export function UnitConverter({ setup }: UnitConverterProps) {
       ) : (
         <Text style={styles.hint}>{strings.notANumber}</Text>
       )}
-    </ScrollView>
+    </ConverterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    padding: 15,
-  },
-  title: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: normalize(12),
-  },
+  title: sectionTitleStyle,
   label: fieldLabelStyle,
   inputRow: {
     flexDirection: 'row',
