@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ConverterScreen } from '@/screens/converter';
 import { PendingScreen } from '@/screens/pending';
 import { SettingsScreen } from '@/screens/settings';
 
@@ -44,7 +45,7 @@ export function SettingScreenStack() {
 export function ConverterScreenStack() {
   return (
     <ConverterStack.Navigator screenOptions={nestedStackLook}>
-      <ConverterStack.Screen name="ConverterScreen" component={PendingScreen} />
+      <ConverterStack.Screen name="ConverterScreen" component={ConverterScreen} />
     </ConverterStack.Navigator>
   );
 }

@@ -6,8 +6,9 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ImageScreen, normalize } from '@/ui/layout';
-import { colors, transparentize } from '@/ui/theme';
+import { ImageScreen } from '@/ui/layout';
+import { colors } from '@/ui/theme';
+import { topTabBarLook } from '@/ui/topTabBarLook';
 
 import type { HomeStackScreenProps } from '@/app/navigation';
 
@@ -22,13 +23,7 @@ const tabLook: MaterialTopTabNavigationOptions = {
   // Each tab is built on its first visit, and one tab either side is prepared in advance.
   lazy: true,
   lazyPreloadDistance: 1,
-  tabBarScrollEnabled: true,
-  tabBarStyle: { backgroundColor: colors.primary },
-  tabBarItemStyle: { width: 'auto', paddingHorizontal: normalize(12) },
-  tabBarLabelStyle: { fontSize: normalize(14), textTransform: 'none' },
-  tabBarActiveTintColor: colors.white,
-  tabBarInactiveTintColor: transparentize(colors.white, 0.8),
-  tabBarIndicatorStyle: { backgroundColor: colors.white },
+  ...topTabBarLook,
 };
 
 /** A collection's chapters as a row of tabs, each listing its verses. */

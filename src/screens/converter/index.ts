@@ -1,0 +1,2 @@
+export type { ConverterTabParamList } from './ConverterScreen';
+export { ConverterScreen } from './ConverterScreen';

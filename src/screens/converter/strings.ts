@@ -1,0 +1,41 @@
+/** The texts the converter screens show. */
+export const converterStrings = {
+  tabs: {
+    date: 'मिति परिवर्तन',
+    area: 'क्षेत्रफल परिवर्तन',
+    length: 'लम्बाई परिवर्तन',
+    time: 'समय परिवर्तन',
+  },
+  date: {
+    adTitle: 'Convert AD to BS',
+    bsTitle: 'Convert BS to AD ',
+    adButton: 'Convert AD to BS',
+    bsButton: 'Convert BS to AD',
+    yearLabel: 'Year',
+    monthLabel: 'Month',
+    dateLabel: 'Date',
+    adYearPlaceHolder: 'Year',
+    adMonthPlaceHolder: 'Month',
+    adDatePlaceHolder: 'Date',
+    bsYearPlaceHolder: 'बर्ष',
+    bsMonthPlaceHolder: 'महिना',
+    bsDatePlaceHolder: 'गते',
+    bsDaySuffix: ' गते, ',
+    invalidDate: 'Invalid date',
+  },
+  time: {
+    localTitle: 'यहाँको समय: ',
+    zoneLabel: 'Timezone',
+    zonePlaceHolder: 'Pick a timezone',
+    zoneTitleSuffix: ' को समय:',
+  },
+  units: {
+    areaTitle: 'Area Converter',
+    lengthTitle: 'Length Converter',
+    convertLabel: 'Convert',
+    unitPlaceHolder: 'Select a unit',
+    equals: ' equals',
+    amountLabel: 'परिमाण',
+    notANumber: 'अंकमा मात्र लेख्नुहोस् (जस्तै 12.5)',
+  },
+} as const;
