@@ -24,6 +24,8 @@ describe('panchanga, events and astro through a stand-in almanac', () => {
     ['two-digit month and day', '2021/06/05', { year: 2021, month: 6, day: 5 }],
     ['no leading zeros', '2021/6/5', { year: 2021, month: 6, day: 5 }],
     ['29 February of a leap year', '2024/2/29', { year: 2024, month: 2, day: 29 }],
+    ["the calendar's first day", '1921/4/13', { year: 1921, month: 4, day: 13 }],
+    ["the calendar's last day", '2036/04/14', { year: 2036, month: 4, day: 14 }],
   ])('astro with %s reads the day and the place', async (_case, dt, day) => {
     const response = await service.api(`astro?q=-33.86,151.2&dt=${dt}`);
     expect(response.status).toBe(200);

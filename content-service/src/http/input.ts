@@ -1,4 +1,4 @@
-import { firstBsYear, isConvertibleBsYear, lastBsYear } from '../../../src/calendar';
+import { bs2ad, firstBsYear, getBsMonthLength, isConvertibleBsYear, lastBsYear } from '../../../src/calendar';
 import type { GregorianDay, Place } from '../almanac';
 import { badRequest } from './errors';
 
@@ -6,6 +6,8 @@ export type JsonRecord = Record<string, unknown>;
 
 const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const wholeNumberText = /^\d+$/;
+/** A year written as it is read: digits without a leading zero. */
+const yearText = /^[1-9]\d*$/;
 
 export function readRecordBody(body: unknown): JsonRecord {
   if (body === undefined) throw badRequest('The request needs a JSON object body');
@@ -15,9 +17,9 @@ export function readRecordBody(body: unknown): JsonRecord {
   return body as JsonRecord;
 }
 
-/** A BS year of the calendar table, written in digits. */
+/** A BS year of the calendar table, written in digits without a leading zero. */
 export function readBsYear(text: string): number {
-  const year = wholeNumberText.test(text) ? Number(text) : NaN;
+  const year = yearText.test(text) ? Number(text) : NaN;
   if (!isConvertibleBsYear(year)) {
     throw badRequest(`"${text}" is not a Bikram Sambat year of the calendar (${firstBsYear}-${lastBsYear})`);
   }
@@ -48,16 +50,30 @@ function daysInGregorianMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-/** A real Gregorian day written year/month/day, with or without leading zeros. */
+const firstTableDay = bs2ad(`${firstBsYear}/1/1`);
+const lastTableDay = bs2ad(`${lastBsYear}/12/${getBsMonthLength(lastBsYear, 12)}`);
+const ordinal = ({ year, month, day }: GregorianDay): number => (year * 100 + month) * 100 + day;
+const writtenDay = ({ year, month, day }: GregorianDay): string => `${year}/${month}/${day}`;
+
+/**
+ * A real Gregorian day of the BS calendar's range, written year/month/day with or without leading
+ * zeros in month and day; the year has four digits and no leading zero, so 0026 is not 1926.
+ */
 export function readGregorianDay(dt: unknown): GregorianDay {
   if (typeof dt !== 'string' || dt === '') throw badRequest('dt is required: a date written YYYY/M/D');
-  const parts = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(dt);
+  const parts = /^([1-9]\d{3})\/(\d{1,2})\/(\d{1,2})$/.exec(dt);
   if (!parts) throw badRequest(`dt must be a date written YYYY/M/D, not "${dt}"`);
   const [year, month, day] = parts.slice(1).map(Number);
   if (month < 1 || month > 12 || day < 1 || day > daysInGregorianMonth(year, month)) {
     throw badRequest(`dt: ${dt} is not a day of the calendar`);
   }
-  return { year, month, day };
+  const date = { year, month, day };
+  if (ordinal(date) < ordinal(firstTableDay) || ordinal(date) > ordinal(lastTableDay)) {
+    throw badRequest(
+      `dt: ${dt} is outside the calendar's range ${writtenDay(firstTableDay)}-${writtenDay(lastTableDay)}`,
+    );
+  }
+  return date;
 }
 
 /** The reader's id: a whole number, sent as a number in bodies and as digits in the query. */
