@@ -90,6 +90,8 @@ describe('publication files', () => {
     const store = publicationStore(db);
     const shipped = { pictureExists: (url: string) => pictureExists(defaultUploadsDir, url) };
     expect(seedSamples(store, shipped, new Date())).toEqual(['ads', 'notifications', 'rashifal', 'mahurat']);
+    expect([2082, 2083, 2084].map((year) => store.mahuratFor(year).length > 0)).toEqual([true, true, true]);
+    expect(store.mahuratFor(2084)).toContain('२०८४');
     db.close();
   });
 });

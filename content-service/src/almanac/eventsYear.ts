@@ -1,15 +1,10 @@
 import { padZeroes } from '../../../src/calendar';
-import { daysOfBsYear } from './calendarDays';
+import { monthAlmanac } from './monthAlmanac';
 import type { EventsYearRecord } from './types';
-import { eventsByDay } from './yearEvents';
-import { sunriseSkiesAround } from './yearSkies';
 
-/** The national days and the monthly lunar days of a BS year, by two-digit month. */
+/** The national days, festivals and monthly lunar days of a BS year, by two-digit month. */
 export function eventsYear(bsYear: number): EventsYearRecord {
-  const days = daysOfBsYear(bsYear);
-  const events = eventsByDay(days, sunriseSkiesAround(days));
   const record: EventsYearRecord = {};
-  for (let month = 1; month <= 12; month++) record[padZeroes(month)] = [];
-  days.forEach((day, index) => record[padZeroes(day.month)].push(...events[index]));
+  for (let month = 1; month <= 12; month++) record[padZeroes(month)] = monthAlmanac(bsYear, month).events.flat();
   return record;
 }

@@ -1,3 +1,7 @@
+import { daysOfTithi } from './festivals';
+import type { Lunation } from './lunarMonths';
+import type { SkyTrack } from './skyTrack';
+
 const samvatsaraNames: readonly string[] = [
   'प्रभव',
   'विभव',
@@ -68,8 +72,20 @@ const samvatsaraNames: readonly string[] = [
 const EPOCH_YEAR = 2083;
 const EPOCH_INDEX = samvatsaraNames.indexOf('रौद्र');
 
-/** The samvatsara name of a Vikram (BS) year. */
-export function samvatsaraName(bsYear: number): string {
+/** The samvatsara name of a Vikram year. */
+export function samvatsaraName(vikramYear: number): string {
   const count = samvatsaraNames.length;
-  return samvatsaraNames[(((EPOCH_INDEX + bsYear - EPOCH_YEAR) % count) + count) % count];
+  return samvatsaraNames[(((EPOCH_INDEX + vikramYear - EPOCH_YEAR) % count) + count) % count];
+}
+
+const CHAITRA = 1;
+const SHUKLA_PRATIPADA = 0;
+
+/**
+ * The days (days since 1970-01-01) on which a Vikram year and its samvatsara begin within the
+ * lunations: चैत्र शुक्ल प्रतिपदा of the nija चैत्र, kept on the day whose sunrise it holds. It falls
+ * in the last weeks of the BS year before the one that bears its number.
+ */
+export function newYearDays(track: SkyTrack, lunations: readonly Lunation[]): number[] {
+  return daysOfTithi(track, lunations, CHAITRA, SHUKLA_PRATIPADA, 'sunrise');
 }

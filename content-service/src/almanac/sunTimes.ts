@@ -19,6 +19,11 @@ export function sunriseOn(place: Place, day: GregorianDay): AstroTime | null {
   return SearchRiseSet(Body.Sun, observerAt(place), RISE, nepalDayStart(day), 1);
 }
 
+/** The first sunset within a day after an instant, or null. */
+export function sunsetAfter(place: Place, instant: AstroTime): AstroTime | null {
+  return SearchRiseSet(Body.Sun, observerAt(place), SET, instant, 1);
+}
+
 /**
  * The day's first sunrise, the sunset after it and the sunrise after that, each looked for
  * within a day of the one before; in polar day or night the missing ones are null.

@@ -19,7 +19,11 @@ export interface AstroRecord {
   night_length: string;
 }
 
+/** The rows of the pada table, numbered from 1: syllable, quarter, nakshatra and the time it lasts until. */
+type PadaMember = `padd_${number}` | `charan_${number}` | `nakshatra_${number}` | `samaya_${number}`;
+
 export interface DayRecord {
+  [row: PadaMember]: string;
   tithi: string;
   nakshatra: string;
   yog: string;
@@ -29,6 +33,9 @@ export interface DayRecord {
   samwotsar: string;
   event: string;
   is_holiday: boolean;
+  anandadiyog: string;
+  /** Whether the Anandadi yoga is "शुभ" or "अशुभ". */
+  anandadiyog_right: string;
 }
 
 /** Month key "01"…"12" → day key "01"…"32" → day record. */

@@ -25,6 +25,16 @@ describe('astroFor in Kathmandu', () => {
     expect(minutesOfClock(astro.sunset)).toBeLessThanOrEqual(17 * 60 + 30);
   });
 
+  test('sunrise reads 15 minutes later from 1986, when Nepal moved from UTC+05:30 to +05:45', () => {
+    const lastOnOldClock = minutesOfClock(astroFor(kathmandu, { year: 1985, month: 12, day: 31 }).sunrise);
+    const firstOnNewClock = minutesOfClock(astroFor(kathmandu, { year: 1986, month: 1, day: 1 }).sunrise);
+    expect(firstOnNewClock - lastOnOldClock).toBeGreaterThanOrEqual(15);
+    expect(firstOnNewClock - lastOnOldClock).toBeLessThanOrEqual(16);
+    // Kathmandu's sunrise on 1985-12-31 is near 01:09 UTC, 06:39 on the clock of the day
+    expect(lastOnOldClock).toBeGreaterThanOrEqual(6 * 60 + 37);
+    expect(lastOnOldClock).toBeLessThanOrEqual(6 * 60 + 41);
+  });
+
   test('the summer solstice day is longer than the winter one, and its night shorter', () => {
     const summer = astroFor(kathmandu, { year: 2026, month: 6, day: 21 });
     const winter = astroFor(kathmandu, { year: 2026, month: 12, day: 21 });

@@ -3,8 +3,14 @@ import { formatDuration, formatNepalClock, nepalDayStart } from '../nepalTime';
 const utc = (text: string): Date => new Date(`${text}Z`);
 
 describe('nepalDayStart', () => {
-  test('a Nepal day begins at 18:15 UTC of the Gregorian day before', () => {
-    expect(nepalDayStart({ year: 2026, month: 1, day: 1 }).toISOString()).toBe('2025-12-31T18:15:00.000Z');
+  // Nepal's clock was UTC+05:30 until the end of 1985 and has been +05:45 since 1986-01-01
+  test.each([
+    [{ year: 2026, month: 1, day: 1 }, '2025-12-31T18:15:00.000Z'],
+    [{ year: 1986, month: 1, day: 1 }, '1985-12-31T18:15:00.000Z'],
+    [{ year: 1985, month: 12, day: 31 }, '1985-12-30T18:30:00.000Z'],
+    [{ year: 1921, month: 4, day: 13 }, '1921-04-12T18:30:00.000Z'],
+  ])('the Nepal day %o begins at %s', (day, instant) => {
+    expect(nepalDayStart(day).toISOString()).toBe(instant);
   });
 });
 
@@ -17,6 +23,10 @@ describe('formatNepalClock', () => {
     ['2026-12-23T18:14:00', '11:59 PM'],
     ['2026-12-23T06:14:30', '12:00 PM'],
     ['2026-12-23T06:14:29', '11:59 AM'],
+    ['1985-12-31T01:12:00', '06:42 AM'],
+    ['1985-12-31T18:29:00', '11:59 PM'],
+    ['1985-12-31T18:30:00', '12:15 AM'],
+    ['1960-06-21T23:30:00', '05:00 AM'],
   ])('%s UTC reads %s in Nepal', (instant, expected) => {
     expect(formatNepalClock(utc(instant))).toBe(expected);
   });

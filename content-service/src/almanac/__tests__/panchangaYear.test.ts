@@ -99,7 +99,7 @@ describe('karanas follow the tithi', () => {
 describe('the year record', () => {
   test.each([1978, 2045, 2083, 2092])('BS %d has every day of the calendar with every member', (bsYear) => {
     const record = yearRecord(bsYear);
-    expect(record.show_padd).toBe(false);
+    expect(record.show_padd).toBe(true);
     expect(record.mahurats).toEqual({ description: `<strong>${bsYear}</strong>` });
     expect(Object.keys(record.panchangas).sort()).toEqual([
       '01',
@@ -120,7 +120,7 @@ describe('the year record', () => {
       const length = getBsMonthLength(bsYear, month);
       expect(Object.keys(days).sort()).toEqual(Array.from({ length }, (_, index) => two(index + 1)));
       for (const day of Object.values(days)) {
-        for (const member of [
+        const members: (keyof DayRecord)[] = [
           'tithi',
           'nakshatra',
           'yog',
@@ -128,20 +128,17 @@ describe('the year record', () => {
           'karan_2',
           'chandra_rashi',
           'samwotsar',
-        ] as const) {
-          expect(day[member]).toMatch(/^\S/);
-        }
+          'anandadiyog',
+          'anandadiyog_right',
+          ...(['padd', 'charan', 'nakshatra', 'samaya'] as const).flatMap((column) =>
+            [1, 2, 3, 4].map((row) => `${column}_${row}` as const),
+          ),
+        ];
+        for (const member of members) expect(day[member]).toMatch(/^\S/);
         expect(typeof day.event).toBe('string');
         expect(typeof day.is_holiday).toBe('boolean');
       }
     }
-  });
-
-  test('the samvatsara of 2083 is रौद्र on every day', () => {
-    const names = Object.values(yearRecord(2083).panchangas).flatMap((month) =>
-      Object.values(month).map((day) => day.samwotsar),
-    );
-    expect(new Set(names)).toEqual(new Set(['रौद्र']));
   });
 
   test('the moon sign agrees with the nakshatra', () => {
@@ -158,7 +155,8 @@ describe('the year record', () => {
 describe('holidays and events of the day', () => {
   test.each([
     ['2026/12/26', 'a Saturday', true],
-    ['2026/12/24', 'a Thursday without a holiday', false],
+    ['2026/12/22', 'a Tuesday without a holiday', false],
+    ['2026/12/24', 'योमरी पुन्ही / उधौली पर्व on a Thursday', true],
     ['2026/5/29', 'गणतन्त्र दिवस on a Friday', true],
     ['2026/9/19', 'संविधान दिवस on a Saturday', true],
   ])('%s, %s, is_holiday %s', (gregorian, _, holiday) => {
