@@ -15,7 +15,7 @@ module.exports = defineConfig([
           groups: [
             ['^\\u0000'],
             ['^@?\\w'],
-            ['^@/(calendar|library|platform|services)(?![\\w-])'],
+            ['^@/(almanac|calendar|library|platform|services)(?![\\w-])'],
             ['^@/state(?![\\w-])'],
             ['^@/ui(?![\\w-])'],
             ['^@/screens(?![\\w-])'],

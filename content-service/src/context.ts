@@ -1,4 +1,4 @@
-import type { astroFor, eventsYear, panchangaYear } from './almanac';
+import type { astroFor, eventsYear, panchangaYear } from '../../src/almanac';
 import type { ContentIndex } from './favourites/contentIndex';
 import type { DeviceStore } from './store/devices';
 import type { FavouriteStore } from './store/favourites';

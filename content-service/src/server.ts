@@ -2,8 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import * as realAlmanac from '../../src/almanac';
 import { categories, library } from '../../src/library';
-import * as realAlmanac from './almanac';
 import { defaultUploadsDir, sampleDir } from './config';
 import type { Almanac, ServiceContext } from './context';
 import { openDatabase } from './db/database';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import * as almanac from '../almanac';
+import * as almanac from '../../../src/almanac';
 import { openDatabase } from '../db/database';
 import { publicationStore } from '../store/publications';
 import { fakeAlmanac, startTestService, temporaryFolder, type TestService } from './testService';

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 
-import * as almanac from '../almanac';
+import * as almanac from '../../../src/almanac';
 import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { GregorianDay, Place } from '../almanac';
+import type { GregorianDay, Place } from '../../../src/almanac';
 import type { Almanac } from '../context';
 import { type RunningService, type ServiceOptions, startServer } from '../server';
 

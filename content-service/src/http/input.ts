@@ -1,5 +1,5 @@
+import type { GregorianDay, Place } from '../../../src/almanac';
 import { bs2ad, firstBsYear, getBsMonthLength, isConvertibleBsYear, lastBsYear } from '../../../src/calendar';
-import type { GregorianDay, Place } from '../almanac';
 import { badRequest } from './errors';
 
 export type JsonRecord = Record<string, unknown>;

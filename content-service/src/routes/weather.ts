@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Place } from '../almanac';
+import type { Place } from '../../../src/almanac';
 import type { ServiceContext } from '../context';
 import { readPlace } from '../http/input';
 import { keysMatch } from '../http/keys';

@@ -1,6 +1,6 @@
+import type { Place } from '../../../src/almanac';
+import { addDays as addDaysToDate } from '../../../src/almanac';
 import { padZeroes } from '../../../src/calendar';
-import type { Place } from '../almanac';
-import { addDays as addDaysToDate } from '../almanac/gregorianDays';
 import { instantOf, type LocalTime, localTimeAt, zoneOfPlace } from './zone';
 
 type Members = Record<string, unknown>;

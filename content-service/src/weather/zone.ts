@@ -1,4 +1,4 @@
-import type { Place } from '../almanac';
+import type { Place } from '../../../src/almanac';
 
 /** Nepal's extent, roughly; everywhere else gets the sea zone of its longitude (15° per hour). */
 const nepal = { south: 26.3, north: 30.5, west: 80.0, east: 88.3 };

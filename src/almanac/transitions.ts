@@ -1,4 +1,5 @@
-import { padZeroes, toNepaliDigits } from '../../../src/calendar';
+import { padZeroes, toNepaliDigits } from '@/calendar';
+
 import { nepalClockOf } from './nepalTime';
 import type { SkySeries, SkyTrack } from './skyTrack';
 

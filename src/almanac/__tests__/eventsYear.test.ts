@@ -1,4 +1,5 @@
-import { getBsMonthLength } from '../../../../src/calendar';
+import { getBsMonthLength } from '@/calendar';
+
 import { eventsYear, type EventsYearRecord } from '../index';
 import { daysKeepingTithi } from './lunarFacts';
 

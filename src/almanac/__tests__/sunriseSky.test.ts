@@ -1,4 +1,5 @@
-import { bs2ad } from '../../../../src/calendar';
+import { bs2ad } from '@/calendar';
+
 import { rashiNames } from '../names';
 import { kathmanduSunriseSky } from '../sunriseSky';
 

@@ -1,4 +1,5 @@
-import { ad2bs } from '../../../../src/calendar';
+import { ad2bs } from '@/calendar';
+
 import { computeMonthPanchanga } from '../monthPanchanga';
 import { samvatsaraName } from '../samvatsara';
 

@@ -1,4 +1,5 @@
-import { padZeroes } from '../../../src/calendar';
+import { padZeroes } from '@/calendar';
+
 import { monthAlmanac } from './monthAlmanac';
 import type { EventsYearRecord } from './types';
 

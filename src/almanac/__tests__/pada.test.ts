@@ -1,6 +1,7 @@
 import { MakeTime } from 'astronomy-engine';
 
-import { bs2ad } from '../../../../src/calendar';
+import { bs2ad } from '@/calendar';
+
 import { dayNumberOf } from '../gregorianDays';
 import { computeMonthPanchanga } from '../monthPanchanga';
 import { PADA_SPAN, padaOf } from '../pada';

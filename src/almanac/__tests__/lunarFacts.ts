@@ -1,6 +1,6 @@
 import { type AstroTime, Body, Observer, SearchMoonPhase, SearchRiseSet } from 'astronomy-engine';
 
-import { bs2ad, getBsMonthLength } from '../../../../src/calendar';
+import { bs2ad, getBsMonthLength } from '@/calendar';
 
 /** Astronomy for the tests, worked out apart from the almanac's own code. */
 

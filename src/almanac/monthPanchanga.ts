@@ -1,40 +1,17 @@
-import { MakeTime } from 'astronomy-engine';
+import { padZeroes, toNepaliDigits } from '@/calendar';
 
-import { padZeroes, toNepaliDigits } from '../../../src/calendar';
 import { anandadiYoga } from './anandadi';
 import { karanaIndex, karanaName, moonSignName, nakshatraName, tithiName, yogaName } from './angas';
-import { dayOfNumber } from './gregorianDays';
+import { dayStartAt } from './dayStart';
 import { monthAlmanac } from './monthAlmanac';
 import { PADA_SPAN, padaOf } from './pada';
-import { type Sky, skyAt } from './sky';
-import { KATHMANDU, kathmanduDay } from './sunriseSky';
-import { sunriseOn } from './sunTimes';
+import { KATHMANDU } from './sunriseSky';
 import { spansFrom, untilText } from './transitions';
 import type { DayRecord, MonthDays, Place } from './types';
 
 const SATURDAY = 6;
 /** The pada table has four rows always and a fifth when the moon enters a fifth quarter before the next sunrise. */
 const PADA_ROWS = 5;
-
-/** The moment a day is reckoned from at a place, and the sky then. */
-export interface DayStart {
-  instant: number;
-  sky: Sky;
-}
-
-const isKathmandu = (place: Place): boolean =>
-  place.latitude === KATHMANDU.latitude && place.longitude === KATHMANDU.longitude;
-
-/** Sunrise at the place on a day (days since 1970-01-01); where the sun does not rise, Kathmandu's sunrise. */
-export function dayStartAt(place: Place, dayNumber: number): DayStart {
-  if (isKathmandu(place)) {
-    const { sunrise, sky } = kathmanduDay(dayNumber);
-    return { instant: sunrise, sky };
-  }
-  const rise = sunriseOn(place, dayOfNumber(dayNumber));
-  const instant = rise ? rise.date.getTime() : kathmanduDay(dayNumber).sunrise;
-  return { instant, sky: skyAt(MakeTime(new Date(instant))) };
-}
 
 /**
  * The day records of a BS month, keyed by two-digit day: tithi, nakshatra, yoga, karanas, moon sign

@@ -1,4 +1,5 @@
-import { bs2ad, getBsMonthLength } from '../../../src/calendar';
+import { bs2ad, getBsMonthLength } from '@/calendar';
+
 import { addDays, dayNumberOf } from './gregorianDays';
 import type { GregorianDay } from './types';
 

@@ -1,6 +1,7 @@
 import { type AstroTime, SearchMoonPhase } from 'astronomy-engine';
 
-import { ad2bs, getBsMonthLength } from '../../../../src/calendar';
+import { ad2bs, getBsMonthLength } from '@/calendar';
+
 import { type DayRecord, eventsYear, panchangaYear, type PanchangaYearRecord } from '../index';
 import { bsDaysAround, lastSunriseBefore, nepalDateOf, phaseInstants } from './lunarFacts';
 

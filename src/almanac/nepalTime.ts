@@ -1,4 +1,5 @@
-import { padZeroes } from '../../../src/calendar';
+import { padZeroes } from '@/calendar';
+
 import type { GregorianDay } from './types';
 
 const MINUTE_MS = 60_000;

@@ -1,4 +1,5 @@
-import { ad2bs, bs2ad, getBsMonthLength, lastBsYear, padZeroes } from '../../../src/calendar';
+import { ad2bs, bs2ad, getBsMonthLength, lastBsYear, padZeroes } from '@/calendar';
+
 import { tithiIndex } from './angas';
 import { type CalendarDay, daysOfBsMonth } from './calendarDays';
 import { festivalsOf } from './festivals';

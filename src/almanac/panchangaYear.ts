@@ -1,4 +1,5 @@
-import { padZeroes } from '../../../src/calendar';
+import { padZeroes } from '@/calendar';
+
 import { computeMonthPanchanga } from './monthPanchanga';
 import type { MonthDays, PanchangaYearRecord } from './types';
 
