@@ -1,75 +1,130 @@
+import { applyCorrections, type Correction } from './corrections';
 import { fromDevanagariDigits } from './devanagari';
 
 /** A reading of the imported text put right, with why grammar and metre allow no other. */
-export interface Correction {
-  /** The source's running verse number, 1–352. */
-  verse: number;
-  wrong: string;
-  right: string;
+export interface GuruGitaCorrection extends Correction {
   reason: string;
 }
 
+/** Verses in each chapter; the source numbers its verses 1–352 straight through the three. */
+export const chapterLengths = [108, 127, 117];
+
+/** The chapter of a running verse number and the verse's number within that chapter. */
+export function chapterVerseOf(running: number): { chapter: number; verse: number } {
+  let first = 1;
+  for (const [index, length] of chapterLengths.entries()) {
+    if (running >= first && running < first + length) return { chapter: index + 1, verse: running - first + 1 };
+    first += length;
+  }
+  throw new Error(`verse ${running}: the source has no verse of that number`);
+}
+
 /**
- * Corruptions the source itself lists as uncertain, mended only where grammar and metre leave one reading.
- * Readings with more than one possible mend stay as the source has them (120, 123, 311, 315 मद्यात्मनः, 336 तत्कृतासार…).
+ * Corruptions the source itself lists as uncertain, mended only where grammar and metre leave one reading,
+ * numbered by chapter and verse within it. Readings with more than one possible mend stay as the source has them
+ * (2.12, 2.15, 3.76, 3.80 मद्यात्मनः, 3.101 तत्कृतासार…).
  */
-export const corrections: Correction[] = [
-  { verse: 2, wrong: 'निगमागमपारगम्', right: 'निगमागमपारग', reason: 'vocative among the vocatives addressing Suta' },
-  { verse: 10, wrong: 'विस्मयमापन्न', right: 'विस्मयमापन्ना', reason: 'agrees with पार्वती (feminine nominative)' },
-  { verse: 13, wrong: 'विपुलमाश्चर्य', right: 'विपुलमाश्चर्यं', reason: 'subject of प्रतिभाति; a bare stem is no word' },
-  { verse: 16, wrong: 'आनन्दभरतिः', right: 'आनन्दभरितः', reason: 'भरित "filled"; भरति is no word here' },
-  { verse: 45, wrong: 'भवरोगहरत्याच्च', right: 'भवरोगहरत्वाच्च', reason: 'ablative of cause, as गुणरूपविहीनत्वात् in v. 46' },
-  { verse: 63, wrong: 'निमिषन्निमिषार्ध्वाद्वा', right: 'निमिषान्निमिषार्धाद्वा', reason: 'two ablatives of time' },
-  { verse: 63, wrong: 'यद्वाक्यादै', right: 'यद्वाक्याद्वै', reason: 'ablative यद्वाक्यात् with वै' },
-  { verse: 83, wrong: 'तप्तनामशान्त', right: 'तप्तानामशान्त', reason: 'genitive plural with प्राणिनां; pathyā metre' },
-  { verse: 84, wrong: 'सद्गुरु विना', right: 'सद्गुरुं विना', reason: 'accusative with विना and वेदिनं; metre ∪–∪' },
-  { verse: 88, wrong: 'कुलगुरु', right: 'कुलगुरुं', reason: 'object of लब्ध्वा; pathyā metre' },
-  { verse: 95, wrong: 'सद्गुरु ज्ञात्वा', right: 'सद्गुरुं ज्ञात्वा', reason: 'object of ज्ञात्वा, with तं' },
-  { verse: 98, wrong: 'प्रणामोष्टाङ्ग', right: 'प्रणामोऽष्टाङ्ग', reason: 'प्रणामः अष्टाङ्गः: the avagraha' },
-  { verse: 137, wrong: 'गुरुसद्भ्वशोभितः', right: 'गुरुसद्भावशोभितः', reason: 'the pāda lacks a syllable; सद्भाव' },
-  { verse: 140, wrong: 'पर्यकं', right: 'पर्यङ्कं', reason: 'पर्यङ्क "couch"; pathyā metre' },
-  { verse: 141, wrong: 'निवसेद्गुरो', right: 'निवसेद्गुरोः', reason: 'genitive; no one is addressed' },
-  { verse: 152, wrong: 'दण्डकाषयधारणः', right: 'दण्डकाषायधारणः', reason: 'काषाय "ochre robe"' },
+export const corrections: GuruGitaCorrection[] = [
   {
-    verse: 164,
+    chapter: 1,
+    verse: 2,
+    wrong: 'निगमागमपारगम्',
+    right: 'निगमागमपारग',
+    reason: 'vocative among the vocatives addressing Suta',
+  },
+  {
+    chapter: 1,
+    verse: 10,
+    wrong: 'विस्मयमापन्न',
+    right: 'विस्मयमापन्ना',
+    reason: 'agrees with पार्वती (feminine nominative)',
+  },
+  {
+    chapter: 1,
+    verse: 13,
+    wrong: 'विपुलमाश्चर्य',
+    right: 'विपुलमाश्चर्यं',
+    reason: 'subject of प्रतिभाति; a bare stem is no word',
+  },
+  { chapter: 1, verse: 16, wrong: 'आनन्दभरतिः', right: 'आनन्दभरितः', reason: 'भरित "filled"; भरति is no word here' },
+  {
+    chapter: 1,
+    verse: 45,
+    wrong: 'भवरोगहरत्याच्च',
+    right: 'भवरोगहरत्वाच्च',
+    reason: 'ablative of cause, as गुणरूपविहीनत्वात् in 1.46',
+  },
+  {
+    chapter: 1,
+    verse: 63,
+    wrong: 'निमिषन्निमिषार्ध्वाद्वा',
+    right: 'निमिषान्निमिषार्धाद्वा',
+    reason: 'two ablatives of time',
+  },
+  { chapter: 1, verse: 63, wrong: 'यद्वाक्यादै', right: 'यद्वाक्याद्वै', reason: 'ablative यद्वाक्यात् with वै' },
+  {
+    chapter: 1,
+    verse: 83,
+    wrong: 'तप्तनामशान्त',
+    right: 'तप्तानामशान्त',
+    reason: 'genitive plural with प्राणिनां; pathyā metre',
+  },
+  { chapter: 1, verse: 84, wrong: 'सद्गुरु विना', right: 'सद्गुरुं विना', reason: 'accusative with विना and वेदिनं; metre ∪–∪' },
+  { chapter: 1, verse: 88, wrong: 'कुलगुरु', right: 'कुलगुरुं', reason: 'object of लब्ध्वा; pathyā metre' },
+  { chapter: 1, verse: 95, wrong: 'सद्गुरु ज्ञात्वा', right: 'सद्गुरुं ज्ञात्वा', reason: 'object of ज्ञात्वा, with तं' },
+  { chapter: 1, verse: 98, wrong: 'प्रणामोष्टाङ्ग', right: 'प्रणामोऽष्टाङ्ग', reason: 'प्रणामः अष्टाङ्गः: the avagraha' },
+  { chapter: 2, verse: 29, wrong: 'गुरुसद्भ्वशोभितः', right: 'गुरुसद्भावशोभितः', reason: 'the pāda lacks a syllable; सद्भाव' },
+  { chapter: 2, verse: 32, wrong: 'पर्यकं', right: 'पर्यङ्कं', reason: 'पर्यङ्क "couch"; pathyā metre' },
+  { chapter: 2, verse: 33, wrong: 'निवसेद्गुरो', right: 'निवसेद्गुरोः', reason: 'genitive; no one is addressed' },
+  { chapter: 2, verse: 44, wrong: 'दण्डकाषयधारणः', right: 'दण्डकाषायधारणः', reason: 'काषाय "ochre robe"' },
+  {
+    chapter: 2,
+    verse: 56,
     wrong: 'गन्धस्वभावावत्वं',
     right: 'गन्धस्वभावत्वं',
     reason: 'a syllable too many; as स्वभावत्वं in the next line',
   },
-  { verse: 189, wrong: 'तथात्यान्ता', right: 'तथात्यन्ता', reason: 'अत्यन्ता "utmost"' },
-  { verse: 234, wrong: 'गुरूभक्तिर्', right: 'गुरुभक्तिर्', reason: 'the stem गुरु in a compound' },
-  { verse: 249, wrong: 'संस्पर्षात्', right: 'संस्पर्शात्', reason: 'स्पर्श "touch"' },
-  { verse: 259, wrong: 'गुरूसन्तोष', right: 'गुरुसन्तोष', reason: 'the stem गुरु in a compound' },
-  { verse: 261, wrong: 'नरकेशुचौ', right: 'नरकेऽशुचौ', reason: 'नरके अशुचौ "in a foul hell": the avagraha' },
-  { verse: 262, wrong: 'गुरूकृपा', right: 'गुरुकृपा', reason: 'the stem गुरु in a compound' },
-  { verse: 262, wrong: 'पार्वती', right: 'पार्वति', reason: 'vocative: Parvati is addressed' },
-  { verse: 273, wrong: 'सुचकः', right: 'सूचकः', reason: 'the सूचक of v. 272' },
-  { verse: 287, wrong: 'भवेदस्यं', right: 'भवेदस्य', reason: 'genitive अस्य; metre ∪–∪' },
-  { verse: 296, wrong: 'यतोसौ', right: 'यतोऽसौ', reason: 'यतः असौ: the avagraha' },
-  { verse: 297, wrong: 'बहुजन्मर्जितान्यपि', right: 'बहुजन्मार्जितान्यपि', reason: 'जन्म + अर्जित' },
-  { verse: 298, wrong: 'श्रीगुरोसदृशः', right: 'श्रीगुरोस्सदृशः', reason: 'गुरोः सदृशः, as the first quarter' },
-  { verse: 302, wrong: 'तपोजपादिअक्ं', right: 'तपोजपादिकं', reason: 'invalid Devanagari left by a conversion' },
-  { verse: 304, wrong: 'गुरूदीक्षा', right: 'गुरुदीक्षा', reason: 'the stem गुरु in a compound' },
-  { verse: 305, wrong: 'गुरूमेव', right: 'गुरुमेव', reason: 'accusative गुरुम्' },
-  { verse: 305, wrong: 'गुरूं', right: 'गुरुं', reason: 'accusative गुरुम्' },
-  { verse: 306, wrong: 'करूणया', right: 'करुणया', reason: 'करुणा "compassion"' },
-  { verse: 307, wrong: 'गुरूभक्तो', right: 'गुरुभक्तो', reason: 'the stem गुरु in a compound' },
+  { chapter: 2, verse: 81, wrong: 'तथात्यान्ता', right: 'तथात्यन्ता', reason: 'अत्यन्ता "utmost"' },
+  { chapter: 2, verse: 126, wrong: 'गुरूभक्तिर्', right: 'गुरुभक्तिर्', reason: 'the stem गुरु in a compound' },
+  { chapter: 3, verse: 14, wrong: 'संस्पर्षात्', right: 'संस्पर्शात्', reason: 'स्पर्श "touch"' },
+  { chapter: 3, verse: 24, wrong: 'गुरूसन्तोष', right: 'गुरुसन्तोष', reason: 'the stem गुरु in a compound' },
+  { chapter: 3, verse: 26, wrong: 'नरकेशुचौ', right: 'नरकेऽशुचौ', reason: 'नरके अशुचौ "in a foul hell": the avagraha' },
+  { chapter: 3, verse: 27, wrong: 'गुरूकृपा', right: 'गुरुकृपा', reason: 'the stem गुरु in a compound' },
+  { chapter: 3, verse: 27, wrong: 'पार्वती', right: 'पार्वति', reason: 'vocative: Parvati is addressed' },
+  { chapter: 3, verse: 38, wrong: 'सुचकः', right: 'सूचकः', reason: 'the सूचक of 3.37' },
+  { chapter: 3, verse: 52, wrong: 'भवेदस्यं', right: 'भवेदस्य', reason: 'genitive अस्य; metre ∪–∪' },
+  { chapter: 3, verse: 61, wrong: 'यतोसौ', right: 'यतोऽसौ', reason: 'यतः असौ: the avagraha' },
+  { chapter: 3, verse: 62, wrong: 'बहुजन्मर्जितान्यपि', right: 'बहुजन्मार्जितान्यपि', reason: 'जन्म + अर्जित' },
+  { chapter: 3, verse: 63, wrong: 'श्रीगुरोसदृशः', right: 'श्रीगुरोस्सदृशः', reason: 'गुरोः सदृशः, as the first quarter' },
+  { chapter: 3, verse: 67, wrong: 'तपोजपादिअक्ं', right: 'तपोजपादिकं', reason: 'invalid Devanagari left by a conversion' },
+  { chapter: 3, verse: 69, wrong: 'गुरूदीक्षा', right: 'गुरुदीक्षा', reason: 'the stem गुरु in a compound' },
+  { chapter: 3, verse: 70, wrong: 'गुरूमेव', right: 'गुरुमेव', reason: 'accusative गुरुम्' },
+  { chapter: 3, verse: 70, wrong: 'गुरूं', right: 'गुरुं', reason: 'accusative गुरुम्' },
+  { chapter: 3, verse: 71, wrong: 'करूणया', right: 'करुणया', reason: 'करुणा "compassion"' },
+  { chapter: 3, verse: 72, wrong: 'गुरूभक्तो', right: 'गुरुभक्तो', reason: 'the stem गुरु in a compound' },
   {
-    verse: 308,
+    chapter: 3,
+    verse: 73,
     wrong: 'यस्य दीक्षा',
     right: 'यस्य तस्य दीक्षा',
-    reason: 'two syllables short; यस्य wants तस्य, as vv. 309–310',
+    reason: 'two syllables short; यस्य wants तस्य, as 3.74–75',
   },
-  { verse: 312, wrong: 'गुरूसायुज्य', right: 'गुरुसायुज्य', reason: 'the stem गुरु in a compound' },
-  { verse: 315, wrong: 'गीताशास्त्रदं', right: 'गीताशास्त्रमिदं', reason: 'a syllable short; as vv. 227 and 319' },
-  { verse: 321, wrong: 'कृतात्पादयमर्थो', right: 'कृतात्पापादयमर्थो', reason: 'a syllable short; पापात्, as पुण्यात् in v. 280' },
-  { verse: 336, wrong: 'शिष्यमन्ततिः', right: 'शिष्यसन्ततिः', reason: 'सन्ततिः "line", with तारिता' },
-  { verse: 337, wrong: 'मनस्तुभ्यं', right: 'नमस्तुभ्यं', reason: 'the datives need नमः, as vv. 335–339' },
-  { verse: 338, wrong: 'नमोच्युताय', right: 'नमोऽच्युताय', reason: 'नमः अच्युताय: the avagraha' },
+  { chapter: 3, verse: 77, wrong: 'गुरूसायुज्य', right: 'गुरुसायुज्य', reason: 'the stem गुरु in a compound' },
+  { chapter: 3, verse: 80, wrong: 'गीताशास्त्रदं', right: 'गीताशास्त्रमिदं', reason: 'a syllable short; as 2.119 and 3.84' },
+  {
+    chapter: 3,
+    verse: 86,
+    wrong: 'कृतात्पादयमर्थो',
+    right: 'कृतात्पापादयमर्थो',
+    reason: 'a syllable short; पापात्, as पुण्यात् in 3.45',
+  },
+  { chapter: 3, verse: 101, wrong: 'शिष्यमन्ततिः', right: 'शिष्यसन्ततिः', reason: 'सन्ततिः "line", with तारिता' },
+  { chapter: 3, verse: 102, wrong: 'मनस्तुभ्यं', right: 'नमस्तुभ्यं', reason: 'the datives need नमः, as 3.100–104' },
+  { chapter: 3, verse: 103, wrong: 'नमोच्युताय', right: 'नमोऽच्युताय', reason: 'नमः अच्युताय: the avagraha' },
 ];
 
 /**
- * Long couplets the source writes as two lines, given by their first and third quarters,
+ * Long couplets the source writes as two lines, by running number, given by their first and third quarters,
  * so that they are laid out in four lines like the other four-quarter metres.
  */
 export const quarterBreaks: Record<number, [string, string]> = {
@@ -101,8 +156,8 @@ export interface VerseLines {
 }
 
 /**
- * One verse of the source ("… ।\n… ॥ ३०२ ॥", a speaker on a line of its own) as its speaker and
- * half-verse or quarter-verse lines, with its corrections applied and long couplets split into quarters.
+ * One verse of the source by its running number ("… ।\n… ॥ ३०२ ॥", a speaker on a line of its own) as its
+ * speaker and half-verse or quarter-verse lines, with its corrections applied and long couplets split into quarters.
  * Throws when the verse mark names another verse, or a correction or quarter break does not fit the text.
  */
 export function guruGitaVerseLines(
@@ -114,17 +169,8 @@ export function guruGitaVerseLines(
   const where = `verse ${verse}`;
   const mark = sourceVerseMark.exec(text);
   if (!mark || fromDevanagariDigits(mark[1]) !== verse) throw new Error(`${where}: does not end with its verse mark`);
-  const corrected = fixes
-    .filter((fix) => fix.verse === verse)
-    .reduce(
-      (current, fix) => {
-        if (current.split(fix.wrong).length !== 2) {
-          throw new Error(`${where}: the reading "${fix.wrong}" to correct is not found exactly once`);
-        }
-        return current.replace(fix.wrong, fix.right);
-      },
-      text.slice(0, mark.index),
-    );
+  const { chapter, verse: inChapter } = chapterVerseOf(verse);
+  const corrected = applyCorrections(chapter, inChapter, text.slice(0, mark.index), fixes);
 
   let lines = corrected
     .split('\n')

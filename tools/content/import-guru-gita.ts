@@ -10,8 +10,9 @@ import path from 'node:path';
 
 import { toNepaliDigits } from '../../src/calendar';
 import type { ContentItem, SubCategory } from '../../src/library/types';
+import { checkCorrectionsMatchSource } from './corrections';
 import { gitaVerseTitle, libraryVerse } from './gitaVerse';
-import { corrections, guruGitaVerseLines } from './guruGitaVerse';
+import { chapterLengths, corrections, guruGitaVerseLines } from './guruGitaVerse';
 
 interface SourceVerse {
   /** The running number through the whole text, 1–352. */
@@ -30,7 +31,6 @@ const categoryId = 3;
 const timestamp = '2021-04-11T16:19:11.000000Z';
 /** Chapter ids from the library's block 201–299, deliberately not contiguous like the Gita's. */
 const chapterIds = [201, 203, 204];
-const expectedVerses = [108, 127, 117];
 /** Running numbers of verses that are halves of one stanza and so make one item. */
 const stanzaPairs: [number, number][] = [[324, 325]];
 
@@ -84,15 +84,15 @@ if (chapters.length !== chapterIds.length) {
 }
 chapters.forEach((chapter, index) => {
   if (chapter.chapter !== index + 1) throw new Error(`Chapter ${index + 1} is numbered ${chapter.chapter}`);
-  if (chapter.verses.length !== expectedVerses[index]) {
-    throw new Error(`Chapter ${index + 1}: expected ${expectedVerses[index]} verses, found ${chapter.verses.length}`);
+  if (chapter.verses.length !== chapterLengths[index]) {
+    throw new Error(`Chapter ${index + 1}: expected ${chapterLengths[index]} verses, found ${chapter.verses.length}`);
   }
 });
-const sourceVerses = new Set(chapters.flatMap((chapter) => chapter.verses.map(({ verse }) => verse)));
-for (const fix of corrections) {
-  if (!sourceVerses.has(fix.verse))
-    throw new Error(`The correction of verse ${fix.verse} names no verse of the source`);
-}
+// Corrections are numbered within their chapter; the source numbers its verses straight through.
+checkCorrectionsMatchSource(
+  corrections,
+  chapters.map(({ verses }) => ({ verses: verses.map((_, index) => ({ verse: index + 1 })) })),
+);
 
 let firstVerse = 1;
 const subCategories = chapters.map((chapter) => {

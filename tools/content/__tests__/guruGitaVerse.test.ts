@@ -4,7 +4,8 @@ import path from 'node:path';
 import { toNepaliDigits } from '../../../src/calendar';
 import type { SubCategory } from '../../../src/library/types';
 import { fromDevanagariDigits } from '../devanagari';
-import { corrections, guruGitaVerseLines, quarterBreaks, type VerseLines } from '../guruGitaVerse';
+import { chapterVerseOf, corrections, guruGitaVerseLines, quarterBreaks, type VerseLines } from '../guruGitaVerse';
+import { testReadsAsCorrected } from './readsAsCorrected';
 
 describe('guruGitaVerseLines', () => {
   test.each<[string, number, string, VerseLines]>([
@@ -52,7 +53,7 @@ describe('guruGitaVerseLines', () => {
     expect(guruGitaVerseLines(verse, source)).toEqual(expected);
   });
 
-  const slip = [{ verse: 5, wrong: 'ख', right: 'ग', reason: 'a test slip' }];
+  const slip = [{ chapter: 1, verse: 5, wrong: 'ख', right: 'ग', reason: 'a test slip' }];
   const breaks: Record<number, [string, string]> = { 5: ['क', 'ग'] };
   test.each([
     ['a verse mark of another verse', 'क ख ।\nग घ ॥ ६ ॥', corrections, {}, 'does not end with its verse mark'],
@@ -63,6 +64,29 @@ describe('guruGitaVerseLines', () => {
     ['quarters of a verse already in four lines', 'क ख\nङ ।\nग घ\nछ ॥ ५ ॥', [], breaks, 'do not open'],
   ])('rejects %s', (_, source, fixes, quarters, message) => {
     expect(() => guruGitaVerseLines(5, source, fixes, quarters)).toThrow(message);
+  });
+
+  test('applies a correction of a later chapter to the verse of its running number', () => {
+    const fix = [{ chapter: 2, verse: 29, wrong: 'ख', right: 'ग', reason: 'a test slip' }];
+    expect(guruGitaVerseLines(137, 'क ख ।\nघ ङ ॥ १३७ ॥', fix).lines).toEqual(['क ग।', 'घ ङ']);
+    expect(guruGitaVerseLines(29, 'क ख ।\nघ ङ ॥ २९ ॥', fix).lines).toEqual(['क ख।', 'घ ङ']);
+  });
+});
+
+describe('chapterVerseOf', () => {
+  test.each([
+    [1, 1, 1],
+    [108, 1, 108],
+    [109, 2, 1],
+    [235, 2, 127],
+    [236, 3, 1],
+    [352, 3, 117],
+  ])('places running verse %i in chapter %i as verse %i', (running, chapter, verse) => {
+    expect(chapterVerseOf(running)).toEqual({ chapter, verse });
+  });
+
+  test.each([0, 353])('rejects running verse %i, which the source does not have', (running) => {
+    expect(() => chapterVerseOf(running)).toThrow('no verse of that number');
   });
 });
 
@@ -130,11 +154,7 @@ describe('the imported Guru Gita', () => {
     expect(itemOf(verse)?.sanskrit.split('\r\n')).toHaveLength(4);
   });
 
-  test.each(corrections.map((fix) => [fix.verse, fix] as const))('reads verse %i as corrected', (verse, fix) => {
-    const text = itemOf(verse)?.sanskrit ?? '';
-    expect(text).toContain(fix.right);
-    if (!fix.right.includes(fix.wrong)) expect(text).not.toContain(fix.wrong);
-  });
+  testReadsAsCorrected(corrections, (chapter, verse) => itemOf(chapterStarts[chapter - 1] + verse - 1)?.sanskrit ?? '');
 
   test('has no invalid Devanagari sequence: a sign after a virama, or a vowel sign after an independent vowel', () => {
     const invalid = /\u094D[\u0902\u0903\u093E-\u094D]|[\u0904-\u0914][\u093E-\u094D]/u;
