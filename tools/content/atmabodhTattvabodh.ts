@@ -1,46 +1,43 @@
 import { toNepaliDigits } from '../../src/calendar';
+import { applyCorrections, type ReasonedCorrection } from './corrections';
 import { fromDevanagariDigits } from './devanagari';
 import { closedVerse } from './gitaVerse';
 
-/** A reading of the imported text put right, because grammar and metre leave only the one adopted here. */
-export interface Correction {
-  /** The verse (Atmabodha) or "section.unit" (Tattvabodha) the reading stands in. */
-  at: string;
-  wrong: string;
-  right: string;
-  /** How often the wrong reading stands there; every one is put right. */
-  times?: number;
-  reason: string;
-}
+// Corrections name an Atmabodha verse as chapter 1, a Tattvabodha unit by its section and its number there.
 
 /** The likely slips of the one full copy of the Atmabodha that grammar and metre settle. */
-export const atmabodhaCorrections: Correction[] = [
+export const atmabodhaCorrections: ReasonedCorrection[] = [
   {
-    at: '40',
+    chapter: 1,
+    verse: 40,
     wrong: 'सर्व विहाय',
     right: 'सर्वं विहाय',
     reason: 'the bare stem is no word; the accusative agrees with रूपवर्णादिकं, and the metre is the same',
   },
   {
-    at: '40',
+    chapter: 1,
+    verse: 40,
     wrong: 'परिपुर्णञ्चिदानन्द',
     right: 'परिपूर्णञ्चिदानन्द',
     reason: 'पूर्ण has a long ū; ञ्च (परिपूर्णं चिदानन्द…) is kept, the compound परिपूर्णचिदानन्द… scans as well',
   },
   {
-    at: '46',
+    chapter: 1,
+    verse: 46,
     wrong: 'तत्वस्वरूपानुभवा',
     right: 'तत्त्वस्वरूपानुभवा',
     reason: 'tat + tva is तत्त्व, as the text itself writes it in 45 and 64; the syllables are the same',
   },
   {
-    at: '49',
+    chapter: 1,
+    verse: 49,
     wrong: 'गुणान्स्त्यजेत्',
     right: 'गुणांस्त्यजेत्',
     reason: 'न् before त् becomes ंस्; the metre is the same',
   },
   {
-    at: '57',
+    chapter: 1,
+    verse: 57,
     wrong: 'यत्ततद्ब्रह्मेत्य',
     right: 'यत्तद्ब्रह्मेत्य',
     reason: 'तत written twice gives the last quarter nine syllables and no sense; 54–56 and 60–61 close the same way',
@@ -48,46 +45,53 @@ export const atmabodhaCorrections: Correction[] = [
 ];
 
 /** Slips of the Tattvabodha's base copy that leave one reading, each noted in the sources as kept for checking. */
-export const tattvabodhaCorrections: Correction[] = [
+export const tattvabodhaCorrections: ReasonedCorrection[] = [
   {
-    at: '6.1',
+    chapter: 6,
+    verse: 1,
     wrong: 'कटककुण्डल गृहादिकं',
     right: 'कटककुण्डलगृहादिकं',
     reason: 'one compound; a stem alone before the space is no word',
   },
   {
-    at: '7.2',
+    chapter: 7,
+    verse: 2,
     wrong: 'सात्विकांशात्',
     right: 'सात्त्विकांशात्',
     times: 6,
     reason: 'सात्त्विक comes from सत्त्व, which the text writes with त्त्व',
   },
   {
-    at: '7.2',
+    chapter: 7,
+    verse: 2,
     wrong: 'मनोबुद्ध्यहङ्कार चित्तान्तःकरणानि',
     right: 'मनोबुद्ध्यहङ्कारचित्तान्तःकरणानि',
     reason: 'one compound; a stem alone before the space is no word',
   },
   {
-    at: '7.2',
+    chapter: 7,
+    verse: 2,
     wrong: 'बुद्धे ब्रह्मा',
     right: 'बुद्धेः ब्रह्मा',
     reason: 'the genitive, as in मनसो, अहंकारस्य and चित्तस्य around it',
   },
   {
-    at: '7.3',
+    chapter: 7,
+    verse: 3,
     wrong: 'वन्हेः',
     right: 'वह्नेः',
     reason: 'the genitive of वह्नि, as the text writes the word in 3.2',
   },
   {
-    at: '8.3',
+    chapter: 8,
+    verse: 3,
     wrong: 'सच्चिदानन्द स्वरूपः',
     right: 'सच्चिदानन्दस्वरूपः',
     reason: 'one compound; a stem alone before the space is no word',
   },
   {
-    at: '8.3',
+    chapter: 8,
+    verse: 3,
     wrong: 'दृढनिश्चय रूपोऽपरोक्ष',
     right: 'दृढनिश्चयरूपोऽपरोक्ष',
     reason: 'one compound; a stem alone before the space is no word',
@@ -109,7 +113,7 @@ export function normaliseAtmabodhaVerse(verse: number, text: string, fixes = atm
   const where = `Atmabodha ${verse}`;
   const mark = atmabodhaMark.exec(text);
   if (!mark || fromDevanagariDigits(mark[1]) !== verse) throw new Error(`${where}: does not end with its verse mark`);
-  const corrected = applyCorrections(text.slice(0, mark.index), String(verse), fixes, where);
+  const corrected = applyCorrections(1, verse, text.slice(0, mark.index), fixes);
   let lines = corrected
     .split('\n')
     .map((line) => line.replace(/\s+/g, ' ').trim().replace(/ ।$/, '।'))
@@ -136,7 +140,7 @@ export function normaliseTattvabodhaUnit(
   if (!mark || fromDevanagariDigits(mark[1]) !== section || fromDevanagariDigits(mark[2]) !== unit) {
     throw new Error(`${where}: does not end with its unit mark`);
   }
-  const corrected = applyCorrections(text.slice(0, mark.index), `${section}.${unit}`, fixes, where);
+  const corrected = applyCorrections(section, unit, text.slice(0, mark.index), fixes);
   const lines = corrected
     .split('\n')
     .map((line) =>
@@ -157,18 +161,6 @@ export function normaliseTattvabodhaUnit(
 /** A Tattvabodha unit's title: its section's heading and its number within the section ("शरीरत्रयम् २"). */
 export function tattvabodhaUnitTitle(heading: string, unit: number): string {
   return `${heading.trim()} ${toNepaliDigits(unit)}`;
-}
-
-function applyCorrections(text: string, at: string, fixes: Correction[], where: string): string {
-  return fixes
-    .filter((fix) => fix.at === at)
-    .reduce((current, fix) => {
-      const times = fix.times ?? 1;
-      if (current.split(fix.wrong).length !== times + 1) {
-        throw new Error(`${where}: the reading "${fix.wrong}" to correct is not found ${times} time(s)`);
-      }
-      return current.split(fix.wrong).join(fix.right);
-    }, text);
 }
 
 function splitAfter(line: string, word: string, where: string): string[] {

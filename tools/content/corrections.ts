@@ -4,17 +4,27 @@ export interface Correction {
   verse: number;
   wrong: string;
   right: string;
+  /** How often the wrong reading stands in the verse; every one is put right. */
+  times?: number;
 }
 
-/** The verse's text with the corrections of that verse applied; throws when a wrong reading is not found exactly once. */
+/** A correction with the grammar or metre that leaves only its reading. */
+export interface ReasonedCorrection extends Correction {
+  reason: string;
+}
+
+/** The verse's text with the corrections of that verse applied; throws when a wrong reading is not found as often as listed. */
 export function applyCorrections(chapter: number, verse: number, text: string, fixes: Correction[]): string {
   return fixes
     .filter((fix) => fix.chapter === chapter && fix.verse === verse)
     .reduce((current, fix) => {
-      if (current.split(fix.wrong).length !== 2) {
-        throw new Error(`verse ${chapter}.${verse}: the reading "${fix.wrong}" to correct is not found exactly once`);
+      const times = fix.times ?? 1;
+      const pieces = current.split(fix.wrong);
+      if (pieces.length !== times + 1) {
+        const expected = times === 1 ? 'exactly once' : `exactly ${times} times`;
+        throw new Error(`verse ${chapter}.${verse}: the reading "${fix.wrong}" to correct is not found ${expected}`);
       }
-      return current.replace(fix.wrong, fix.right);
+      return pieces.join(fix.right);
     }, text);
 }
 

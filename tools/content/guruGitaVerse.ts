@@ -1,10 +1,5 @@
-import { applyCorrections, type Correction } from './corrections';
+import { applyCorrections, type ReasonedCorrection } from './corrections';
 import { fromDevanagariDigits } from './devanagari';
-
-/** A reading of the imported text put right, with why grammar and metre allow no other. */
-export interface GuruGitaCorrection extends Correction {
-  reason: string;
-}
 
 /** Verses in each chapter; the source numbers its verses 1–352 straight through the three. */
 export const chapterLengths = [108, 127, 117];
@@ -24,7 +19,7 @@ export function chapterVerseOf(running: number): { chapter: number; verse: numbe
  * numbered by chapter and verse within it. Readings with more than one possible mend stay as the source has them
  * (2.12, 2.15, 3.76, 3.80 मद्यात्मनः, 3.101 तत्कृतासार…).
  */
-export const corrections: GuruGitaCorrection[] = [
+export const corrections: ReasonedCorrection[] = [
   {
     chapter: 1,
     verse: 2,

@@ -17,6 +17,7 @@ import {
   tattvabodhaCorrections,
   tattvabodhaUnitTitle,
 } from './atmabodhTattvabodh';
+import { checkCorrectionsMatchSource } from './corrections';
 import { gitaVerseTitle } from './gitaVerse';
 
 interface AtmabodhaSource {
@@ -95,16 +96,12 @@ function meaningsIn(target: string): Map<number, string> {
 }
 
 function checkCorrectionsNameVerses(): void {
-  const units = new Set(tattvabodhaUnits());
-  for (const fix of atmabodhaCorrections) {
-    const verse = Number(fix.at);
-    if (!Number.isInteger(verse) || verse < 1 || verse > atmabodha.verses) {
-      throw new Error(`The correction at ${fix.at} names no Atmabodha verse`);
-    }
-  }
-  for (const fix of tattvabodhaCorrections) {
-    if (!units.has(fix.at)) throw new Error(`The correction at ${fix.at} names no Tattvabodha unit`);
-  }
+  const atmabodhaVerses = Array.from({ length: atmabodha.verses }, (_, index) => ({ verse: index + 1 }));
+  checkCorrectionsMatchSource(atmabodhaCorrections, [{ verses: atmabodhaVerses }]);
+  const sections = tattvabodha.unitsPerSection.map((count) => ({
+    verses: Array.from({ length: count }, (_, index) => ({ verse: index + 1 })),
+  }));
+  checkCorrectionsMatchSource(tattvabodhaCorrections, sections);
 }
 
 const atmabodhaFile = process.argv[2] ?? '/work/shared/content/atmabodha.json';

@@ -5,12 +5,12 @@ import { toNepaliDigits } from '../../../src/calendar';
 import type { SubCategory } from '../../../src/library/types';
 import {
   atmabodhaCorrections,
-  type Correction,
   normaliseAtmabodhaVerse,
   normaliseTattvabodhaUnit,
   tattvabodhaCorrections,
   tattvabodhaUnitTitle,
 } from '../atmabodhTattvabodh';
+import type { ReasonedCorrection } from '../corrections';
 
 describe('normaliseAtmabodhaVerse', () => {
   test.each<[string, number, string, string[]]>([
@@ -47,13 +47,13 @@ describe('normaliseAtmabodhaVerse', () => {
     expect(normaliseAtmabodhaVerse(verse, source)).toBe(expected.join('\r\n'));
   });
 
-  const slip: Correction[] = [{ at: '2', wrong: 'ख', right: 'ग', reason: 'a test' }];
-  test.each<[string, number, string, Correction[], string]>([
+  const slip: ReasonedCorrection[] = [{ chapter: 1, verse: 2, wrong: 'ख', right: 'ग', reason: 'a test' }];
+  test.each<[string, number, string, ReasonedCorrection[], string]>([
     ['a verse mark of another verse', 2, 'क ख।\nग घ ॥ ३ ॥', atmabodhaCorrections, 'does not end with its verse mark'],
     ['a verse mark in Latin digits', 2, 'क ख।\nग घ ॥ 2 ॥', atmabodhaCorrections, 'does not end with its verse mark'],
     ['one line where two halves belong', 2, 'क ख। ग घ ॥ २ ॥', atmabodhaCorrections, 'one half-verse'],
-    ['a slip that is not in the verse', 2, 'क च।\nग घ ॥ २ ॥', slip, 'not found 1 time(s)'],
-    ['a slip found twice', 2, 'क ख।\nग ख ॥ २ ॥', slip, 'not found 1 time(s)'],
+    ['a slip that is not in the verse', 2, 'क च।\nग घ ॥ २ ॥', slip, 'not found exactly once'],
+    ['a slip found twice', 2, 'क ख।\nग ख ॥ २ ॥', slip, 'not found exactly once'],
     [
       'a four-quarter verse whose quarter does not end where listed',
       68,
@@ -105,14 +105,14 @@ describe('normaliseTattvabodhaUnit', () => {
     expect(normaliseTattvabodhaUnit(section, unit, source)).toBe(expected.join('\r\n'));
   });
 
-  const slips: Correction[] = [{ at: '1.2', wrong: 'ख', right: 'ग', times: 2, reason: 'a test' }];
-  test.each<[string, string, Correction[], string]>([
+  const slips: ReasonedCorrection[] = [{ chapter: 1, verse: 2, wrong: 'ख', right: 'ग', times: 2, reason: 'a test' }];
+  test.each<[string, string, ReasonedCorrection[], string]>([
     ['a mark of another unit', 'क ख ॥ १.३ ॥', [], 'does not end with its unit mark'],
     ['a mark of another section', 'क ख ॥ २.२ ॥', [], 'does not end with its unit mark'],
     ['a mark without the unit', 'क ख ॥ १ ॥', [], 'does not end with its unit mark'],
     ['nothing before the mark', ' ॥ १.२ ॥', [], 'has no text'],
-    ['a slip found fewer times than listed', 'क ख ॥ १.२ ॥', slips, 'not found 2 time(s)'],
-    ['a slip found more times than listed', 'ख ख ख ॥ १.२ ॥', slips, 'not found 2 time(s)'],
+    ['a slip found fewer times than listed', 'क ख ॥ १.२ ॥', slips, 'not found exactly 2 times'],
+    ['a slip found more times than listed', 'ख ख ख ॥ १.२ ॥', slips, 'not found exactly 2 times'],
   ])('rejects %s', (_, source, fixes, message) => {
     expect(() => normaliseTattvabodhaUnit(1, 2, source, fixes)).toThrow(message);
   });
@@ -168,13 +168,12 @@ describe('the imported Atmabodha and Tattvabodha', () => {
   });
 
   test.each([
-    ...atmabodhaCorrections.map((fix) => [`Atmabodha ${fix.at}`, atmabodha.contents[Number(fix.at) - 1], fix] as const),
+    ...atmabodhaCorrections.map((fix) => [`Atmabodha ${fix.verse}`, atmabodha.contents[fix.verse - 1], fix] as const),
     ...tattvabodhaCorrections.map((fix) => {
-      const [section, unit] = fix.at.split('.').map(Number);
       const entry = tattvabodha.contents.find((entry) =>
-        entry.sanskrit.endsWith(`॥ ${toNepaliDigits(section)}-${toNepaliDigits(unit)}॥`),
+        entry.sanskrit.endsWith(`॥ ${toNepaliDigits(fix.chapter)}-${toNepaliDigits(fix.verse)}॥`),
       );
-      return [`Tattvabodha ${fix.at}`, entry, fix] as const;
+      return [`Tattvabodha ${fix.chapter}.${fix.verse}`, entry, fix] as const;
     }),
   ])('reads %s as corrected', (_, entry, fix) => {
     expect(entry?.sanskrit).toContain(fix.right);
