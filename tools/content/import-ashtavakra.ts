@@ -13,6 +13,7 @@ import type { SubCategory } from '../../src/library/types';
 import { corrections, normaliseAshtavakraVerse } from './ashtavakraVerse';
 import { checkCorrectionsMatchSource } from './corrections';
 import { gitaVerseTitle } from './gitaVerse';
+import { keepWrittenMeanings } from './keptMeanings';
 
 interface SourceChapter {
   chapter: number;
@@ -67,5 +68,6 @@ checkCorrectionsMatchSource(corrections, chapters);
 const collection = { category_id: categoryId, sub_categories: chapters.map(importChapter) };
 const verseCount = collection.sub_categories.reduce((sum, chapter) => sum + chapter.contents.length, 0);
 if (verseCount !== expectedVerses) throw new Error(`Expected ${expectedVerses} verses, found ${verseCount}`);
+keepWrittenMeanings(target, collection.sub_categories);
 fs.writeFileSync(target, `${JSON.stringify(collection, null, 2)}\n`);
 console.log(`Wrote ${chapters.length} chapters, ${verseCount} verses to ${path.relative(process.cwd(), target)}`);

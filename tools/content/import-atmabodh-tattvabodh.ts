@@ -19,6 +19,7 @@ import {
 } from './atmabodhTattvabodh';
 import { checkCorrectionsMatchSource } from './corrections';
 import { gitaVerseTitle } from './gitaVerse';
+import { keepWrittenMeanings } from './keptMeanings';
 
 interface AtmabodhaSource {
   chapters: { chapter: number; verses: { verse: number; sanskrit: string }[] }[];
@@ -88,13 +89,6 @@ function importTattvabodha({ sections: units }: TattvabodhaSource): SubCategory 
   return { id: tattvabodha.id, name: tattvabodha.name, icon_url: null, category_id: categoryId, contents };
 }
 
-/** Meanings written since the last import, by item id, so that a re-import keeps them. */
-function meaningsIn(target: string): Map<number, string> {
-  if (!fs.existsSync(target)) return new Map();
-  const { sub_categories } = JSON.parse(fs.readFileSync(target, 'utf8')) as { sub_categories: SubCategory[] };
-  return new Map(sub_categories.flatMap((chapter) => chapter.contents.map((entry) => [entry.id, entry.nepali])));
-}
-
 function checkCorrectionsNameVerses(): void {
   const atmabodhaVerses = Array.from({ length: atmabodha.verses }, (_, index) => ({ verse: index + 1 }));
   checkCorrectionsMatchSource(atmabodhaCorrections, [{ verses: atmabodhaVerses }]);
@@ -113,10 +107,7 @@ const sub_categories = [
   importAtmabodha(JSON.parse(fs.readFileSync(atmabodhaFile, 'utf8')) as AtmabodhaSource),
   importTattvabodha(JSON.parse(fs.readFileSync(tattvabodhaFile, 'utf8')) as TattvabodhaSource),
 ];
-const meanings = meaningsIn(target);
-for (const entry of sub_categories.flatMap((chapter) => chapter.contents)) {
-  entry.nepali = meanings.get(entry.id) ?? entry.nepali;
-}
+keepWrittenMeanings(target, sub_categories);
 fs.writeFileSync(target, `${JSON.stringify({ category_id: categoryId, sub_categories }, null, 2)}\n`);
 console.log(
   `Wrote ${sub_categories.map((chapter) => `${chapter.name}: ${chapter.contents.length}`).join(', ')} to ${path.relative(process.cwd(), target)}`,

@@ -11,6 +11,7 @@ import path from 'node:path';
 import type { SubCategory } from '../../src/library/types';
 import { checkCorrectionsMatchSource } from './corrections';
 import { corrections, gitaChapterName, gitaVerseTitle, normaliseGitaVerse } from './gitaVerse';
+import { keepWrittenMeanings } from './keptMeanings';
 
 interface SourceChapter {
   chapter: number;
@@ -59,6 +60,7 @@ chapters.forEach((chapter, index) => {
 checkCorrectionsMatchSource(corrections, chapters);
 
 const collection = { category_id: categoryId, sub_categories: chapters.map(importChapter) };
+keepWrittenMeanings(target, collection.sub_categories);
 fs.writeFileSync(target, `${JSON.stringify(collection, null, 2)}\n`);
 const verseCount = collection.sub_categories.reduce((sum, chapter) => sum + chapter.contents.length, 0);
 console.log(`Wrote ${chapters.length} chapters, ${verseCount} verses to ${path.relative(process.cwd(), target)}`);

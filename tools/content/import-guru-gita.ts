@@ -13,6 +13,7 @@ import type { ContentItem, SubCategory } from '../../src/library/types';
 import { checkCorrectionsMatchSource } from './corrections';
 import { gitaVerseTitle, libraryVerse } from './gitaVerse';
 import { chapterLengths, corrections, guruGitaVerseLines } from './guruGitaVerse';
+import { keepWrittenMeanings } from './keptMeanings';
 
 interface SourceVerse {
   /** The running number through the whole text, 1–352. */
@@ -101,6 +102,7 @@ const subCategories = chapters.map((chapter) => {
   return imported;
 });
 const collection = { category_id: categoryId, sub_categories: subCategories };
+keepWrittenMeanings(target, subCategories);
 fs.writeFileSync(target, `${JSON.stringify(collection, null, 2)}\n`);
 const itemCount = subCategories.reduce((sum, chapter) => sum + chapter.contents.length, 0);
 console.log(
