@@ -1,0 +1,200 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const repositoryRoot = path.resolve(__dirname, '..', '..');
+const firebaseCli = require.resolve('firebase-tools/lib/bin/firebase.js');
+const emulatorHost = '127.0.0.1';
+
+/** A demo project: the emulator needs no login and never reaches Google for it. */
+export const authEmulatorProjectId = 'demo-vantora';
+export const defaultAuthEmulatorPort = 9099;
+
+export interface AuthEmulatorOptions {
+  /** 0 asks for any free port; default 9099. */
+  port?: number;
+  startTimeoutMs?: number;
+  /** Also copies the emulator's output into this file. */
+  logFile?: string;
+}
+
+export interface AuthEmulator {
+  /** "127.0.0.1:port": the form of FIREBASE_AUTH_EMULATOR_HOST and of the SDK's emulator address. */
+  host: string;
+  /** Base address, ending in "/". */
+  url: string;
+  projectId: string;
+  /** The emulator's process, which leads its own process group. */
+  pid: number;
+  /** Ends the emulator and everything it started; safe to call more than once. */
+  stop(): Promise<void>;
+}
+
+const stopSignals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const stopGraceMs = 10_000;
+const keptOutputChars = 64_000;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, emulatorHost, () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has already ended.
+  }
+}
+
+/** The repository's emulator settings with this run's ports: hub and logging on free ones, so runs can overlap. */
+async function writeRunConfig(runDir: string, authPort: number): Promise<string> {
+  const config = JSON.parse(readFileSync(path.join(repositoryRoot, 'firebase.json'), 'utf8'));
+  config.emulators.auth = { ...config.emulators.auth, host: emulatorHost, port: authPort };
+  config.emulators.hub = { host: emulatorHost, port: await freePort() };
+  config.emulators.logging = { host: emulatorHost, port: await freePort() };
+  const file = path.join(runDir, 'firebase.json');
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return file;
+}
+
+/** Keeps the CLI from phoning home and from touching the user's own Firebase settings. */
+function offlineEnvironment(runDir: string): NodeJS.ProcessEnv {
+  const configDir = path.join(runDir, 'config');
+  const tempDir = path.join(runDir, 'tmp');
+  mkdirSync(configDir);
+  mkdirSync(tempDir);
+  return {
+    ...process.env,
+    // In CI the CLI fetches no message of the day and runs no update check.
+    CI: 'true',
+    NO_UPDATE_NOTIFIER: '1',
+    // Its settings store (usage reporting is opt-in there) and the hub's locator file stay in this run's folder.
+    XDG_CONFIG_HOME: configDir,
+    TMPDIR: tempDir,
+  };
+}
+
+async function answersReady(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url);
+    const body = (await response.json()) as { authEmulator?: { ready?: boolean } };
+    return body.authEmulator?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the Firebase Auth Emulator on 127.0.0.1 and resolves once it answers. */
+export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
+  const requestedPort = options.port ?? defaultAuthEmulatorPort;
+  const port = requestedPort === 0 ? await freePort() : requestedPort;
+  const runDir = mkdtempSync(path.join(os.tmpdir(), 'vantora-auth-emulator-'));
+  const configFile = await writeRunConfig(runDir, port);
+  const child = spawn(
+    process.execPath,
+    [firebaseCli, 'emulators:start', '--only', 'auth', '--project', authEmulatorProjectId, '--config', configFile],
+    { cwd: runDir, env: offlineEnvironment(runDir), detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+
+  let output = '';
+  const log = options.logFile ? createWriteStream(options.logFile) : undefined;
+  const collect = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-keptOutputChars);
+    log?.write(chunk);
+  };
+  child.stdout.on('data', collect);
+  child.stderr.on('data', collect);
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', (error) => {
+      output += `\n${error.message}\n`;
+      resolve();
+    });
+  });
+
+  const removeRunDir = () => rmSync(runDir, { recursive: true, force: true });
+  const killAtExit = () => {
+    killGroup(child, 'SIGKILL');
+    removeRunDir();
+  };
+  const onSignal = (signal: NodeJS.Signals) => {
+    void stop().finally(() => {
+      // Nobody else handles it: end as the signal would have without us.
+      if (process.listenerCount(signal) === 0) process.kill(process.pid, signal);
+    });
+  };
+  process.once('exit', killAtExit);
+  for (const signal of stopSignals) process.once(signal, onSignal);
+
+  let stopping: Promise<void> | undefined;
+  function stop(): Promise<void> {
+    stopping ??= (async () => {
+      for (const signal of stopSignals) process.off(signal, onSignal);
+      killGroup(child, 'SIGTERM');
+      const forced = setTimeout(() => killGroup(child, 'SIGKILL'), stopGraceMs);
+      await exited;
+      clearTimeout(forced);
+      // A process the emulator started may outlive it; the group goes with it.
+      killGroup(child, 'SIGKILL');
+      log?.end();
+      process.off('exit', killAtExit);
+      removeRunDir();
+    })();
+    return stopping;
+  }
+
+  const url = `http://${emulatorHost}:${port}/`;
+  try {
+    await waitUntilReady(url, () => output, exited, options.startTimeoutMs ?? 60_000);
+  } catch (error) {
+    await stop();
+    throw new Error(`The Firebase Auth Emulator did not start on port ${port}: ${(error as Error).message}`);
+  }
+  return { host: `${emulatorHost}:${port}`, url, projectId: authEmulatorProjectId, pid: child.pid as number, stop };
+}
+
+/** Ready when the CLI says so and the port answers as the emulator: another server on the port does not count. */
+async function waitUntilReady(url: string, output: () => string, exited: Promise<void>, timeoutMs: number) {
+  let ended = false;
+  void exited.then(() => (ended = true));
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (ended) throw new Error(`it exited first:\n${output().trim()}`);
+    if (/All emulators ready/.test(output()) && (await answersReady(url))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no answer within ${timeoutMs} ms:\n${output().trim()}`);
+}
+
+function portFrom(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return defaultAuthEmulatorPort;
+  const port = /^\d+$/.test(text.trim()) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    throw new Error(`FIREBASE_AUTH_EMULATOR_PORT must be a whole number 0-65535 (0 = any free port), not "${text}"`);
+  }
+  return port;
+}
+
+if (require.main === module) {
+  Promise.resolve()
+    .then(() => startAuthEmulator({ port: portFrom(process.env.FIREBASE_AUTH_EMULATOR_PORT) }))
+    .then((emulator) => {
+      console.log(
+        `Firebase Auth Emulator listening at ${emulator.url} (project ${emulator.projectId}, pid ${emulator.pid})`,
+      );
+    })
+    .catch((error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
+}
