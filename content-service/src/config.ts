@@ -1,6 +1,11 @@
 import path from 'node:path';
 
-import { localApiKey, localContentServicePort, localWeatherKey } from '../../src/services/localDefaults';
+import {
+  localApiKey,
+  localContentServicePort,
+  localFirebaseProjectId,
+  localWeatherKey,
+} from '../../src/services/localDefaults';
 
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 
@@ -11,6 +16,9 @@ export const sampleDir = path.resolve(__dirname, '..', 'sample');
 /** bcrypt hash form: algorithm 2y, cost 12, then 53 characters of the bcrypt alphabet. */
 const apiKeyForm = /^\$2y\$12\$[./A-Za-z0-9]{53}$/;
 const weatherKeyForm = /^[0-9a-f]{31}$/;
+/** Firebase's project id form: 6-30 lowercase letters, digits and hyphens, starting with a letter. */
+const projectIdForm = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
+const hostAndPortForm = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+):\d{1,5}$/;
 
 export interface ServiceSettings {
   host: string;
@@ -18,6 +26,9 @@ export interface ServiceSettings {
   databaseFile: string;
   apiKey: string;
   weatherKey: string;
+  firebaseProjectId: string;
+  /** Set when readers sign in through the Firebase Auth Emulator, whose unsigned ID tokens are then accepted. */
+  authEmulatorHost: string | null;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -46,12 +57,24 @@ export function settingsFromEnvironment(env: Environment = process.env): Service
   if (!weatherKeyForm.test(weatherKey)) {
     throw new Error('WEATHER_KEY must be 31 lowercase hexadecimal characters');
   }
+  const firebaseProjectId = given(env, 'FIREBASE_PROJECT_ID') ?? localFirebaseProjectId;
+  if (!projectIdForm.test(firebaseProjectId)) {
+    throw new Error(
+      'FIREBASE_PROJECT_ID must be a Firebase project id: 6-30 of a-z, 0-9 and -, starting with a letter',
+    );
+  }
+  const authEmulatorHost = given(env, 'FIREBASE_AUTH_EMULATOR_HOST') ?? null;
+  if (authEmulatorHost !== null && !hostAndPortForm.test(authEmulatorHost)) {
+    throw new Error('FIREBASE_AUTH_EMULATOR_HOST must be host:port, such as 127.0.0.1:9099');
+  }
   return {
     host: given(env, 'CONTENT_SERVICE_HOST') ?? '127.0.0.1',
     port: portFrom(given(env, 'CONTENT_SERVICE_PORT')),
     databaseFile: databaseFileFromEnvironment(env),
     apiKey,
     weatherKey,
+    firebaseProjectId,
+    authEmulatorHost,
   };
 }
 

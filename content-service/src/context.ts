@@ -1,4 +1,5 @@
 import type { astroFor, eventsYear, panchangaYear } from '../../src/almanac';
+import type { TokenVerifier } from './auth/idTokens';
 import type { ContentIndex } from './favourites/contentIndex';
 import type { DeviceStore } from './store/devices';
 import type { FavouriteStore } from './store/favourites';
@@ -19,6 +20,8 @@ export interface ServiceContext {
   devices: DeviceStore;
   publications: PublicationStore;
   contentIndex: ContentIndex;
+  /** Checks the Firebase ID token of favourites and registration requests. */
+  tokenVerifier: TokenVerifier;
   almanac: Almanac;
   forecastFixture: ForecastAnswer;
   weatherKey: string;

@@ -1,9 +1,15 @@
+import { tokenVerifierFor } from './auth/idTokens';
 import { settingsFromEnvironment } from './config';
 import { startServer } from './server';
 
 async function main(): Promise<void> {
   const settings = settingsFromEnvironment();
-  const service = await startServer({ ...settings, logRequests: true });
+  const service = await startServer({ ...settings, tokenVerifier: tokenVerifierFor(settings), logRequests: true });
+  console.log(
+    settings.authEmulatorHost === null
+      ? 'Reader ID tokens: none accepted (FIREBASE_AUTH_EMULATOR_HOST is not set), so favourites and sign-in answer 401'
+      : `Reader ID tokens: the Firebase Auth Emulator's at ${settings.authEmulatorHost}, project ${settings.firebaseProjectId}`,
+  );
   console.log(`Content service listening at ${service.url}`);
   const stop = () => {
     service.close().then(() => process.exit(0));

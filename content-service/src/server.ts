@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import * as realAlmanac from '../../src/almanac';
 import { categories, library } from '../../src/library';
+import type { TokenVerifier } from './auth/idTokens';
 import { defaultUploadsDir, sampleDir } from './config';
 import type { Almanac, ServiceContext } from './context';
 import { openDatabase } from './db/database';
@@ -26,6 +27,8 @@ export interface ServiceOptions {
   databaseFile: string;
   apiKey: string;
   weatherKey: string;
+  /** How readers' Firebase ID tokens are checked. */
+  tokenVerifier: TokenVerifier;
   uploadsDir?: string;
   almanac?: Almanac;
   now?: () => Date;
@@ -60,6 +63,7 @@ export function createServer(options: ServiceOptions): FastifyInstance {
     devices: deviceStore(db),
     publications: publicationStore(db),
     contentIndex: indexLibrary(categories, library),
+    tokenVerifier: options.tokenVerifier,
     almanac: options.almanac ?? realAlmanac,
     forecastFixture: JSON.parse(readFileSync(forecastFixtureFile, 'utf8')) as ForecastAnswer,
     weatherKey: options.weatherKey,

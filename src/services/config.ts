@@ -1,4 +1,11 @@
-import { localApiKey, localContentServiceUrl, localWeatherKey, localWeatherUrl } from './localDefaults';
+import {
+  localApiKey,
+  localAuthEmulatorHost,
+  localContentServiceUrl,
+  localFirebaseProjectId,
+  localWeatherKey,
+  localWeatherUrl,
+} from './localDefaults';
 
 /** Settings supplied with the build. Expo inlines `process.env.EXPO_PUBLIC_*` read by its literal name. */
 export interface BuildSettings {
@@ -49,9 +56,9 @@ export const settings: BuildSettings = {
   },
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
-    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vantora'),
-    authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-vantora.firebaseapp.com'),
-    authEmulatorHost: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, localFirebaseProjectId),
+    authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${localFirebaseProjectId}.firebaseapp.com`),
+    authEmulatorHost: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, localAuthEmulatorHost),
   },
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,

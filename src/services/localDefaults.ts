@@ -9,3 +9,7 @@ export const localApiKey = '$2y$12$localdevelopmentkeyforthevantorastandinonlyxx
 /** 31 lowercase hexadecimal characters, the form of the weather service's key. */
 export const localWeatherKey = '0123456789abcdef0123456789abcde';
 export const localWeatherUrl = `${localContentServiceUrl}weather/v1/forecast.json`;
+/** A demo project: Firebase's emulators serve it offline, and no real project has such an id. */
+export const localFirebaseProjectId = 'demo-vantora';
+export const localAuthEmulatorPort = 9099;
+export const localAuthEmulatorHost = `127.0.0.1:${localAuthEmulatorPort}`;

@@ -4,13 +4,11 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { localAuthEmulatorPort, localFirebaseProjectId } from '../../src/services/localDefaults';
+
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 const firebaseCli = require.resolve('firebase-tools/lib/bin/firebase.js');
 const emulatorHost = '127.0.0.1';
-
-/** A demo project: the emulator needs no login and never reaches Google for it. */
-export const authEmulatorProjectId = 'demo-vantora';
-export const defaultAuthEmulatorPort = 9099;
 
 export interface AuthEmulatorOptions {
   /** 0 asks for any free port; default 9099. */
@@ -96,13 +94,13 @@ async function answersReady(url: string): Promise<boolean> {
 
 /** Starts the Firebase Auth Emulator on 127.0.0.1 and resolves once it answers. */
 export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
-  const requestedPort = options.port ?? defaultAuthEmulatorPort;
+  const requestedPort = options.port ?? localAuthEmulatorPort;
   const port = requestedPort === 0 ? await freePort() : requestedPort;
   const runDir = mkdtempSync(path.join(os.tmpdir(), 'vantora-auth-emulator-'));
   const configFile = await writeRunConfig(runDir, port);
   const child = spawn(
     process.execPath,
-    [firebaseCli, 'emulators:start', '--only', 'auth', '--project', authEmulatorProjectId, '--config', configFile],
+    [firebaseCli, 'emulators:start', '--only', 'auth', '--project', localFirebaseProjectId, '--config', configFile],
     { cwd: runDir, env: offlineEnvironment(runDir), detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
 
@@ -160,7 +158,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     await stop();
     throw new Error(`The Firebase Auth Emulator did not start on port ${port}: ${(error as Error).message}`);
   }
-  return { host: `${emulatorHost}:${port}`, url, projectId: authEmulatorProjectId, pid: child.pid as number, stop };
+  return { host: `${emulatorHost}:${port}`, url, projectId: localFirebaseProjectId, pid: child.pid as number, stop };
 }
 
 /** Ready when the CLI says so and the port answers as the emulator: another server on the port does not count. */
@@ -177,7 +175,7 @@ async function waitUntilReady(url: string, output: () => string, exited: Promise
 }
 
 function portFrom(text: string | undefined): number {
-  if (text === undefined || text.trim() === '') return defaultAuthEmulatorPort;
+  if (text === undefined || text.trim() === '') return localAuthEmulatorPort;
   const port = /^\d+$/.test(text.trim()) ? Number(text) : NaN;
   if (!(port >= 0 && port <= 65535)) {
     throw new Error(`FIREBASE_AUTH_EMULATOR_PORT must be a whole number 0-65535 (0 = any free port), not "${text}"`);

@@ -71,51 +71,93 @@ const badRequests: Case[] = [
     /999999999/,
   ],
   ['an addition body that is not JSON', 'POST', 'favorites', 'user_id=1', /not valid JSON/],
-  ['a removal of an unknown verse', 'DELETE', 'favorites', { user_id: 1, content_ids: [999999999] }, /999999999/],
   ['a removal without user_id', 'DELETE', 'favorites', { content_ids: [firstVerse.id] }, /user_id is required/],
   ['a removal without a body', 'DELETE', 'favorites', '', /needs a JSON object/],
+];
+
+const unknownIds = Array.from({ length: 100_000 }, (_, index) => 900_000_000 + index);
+const firstTenUnknown = unknownIds.slice(0, 10).join(', ');
+const longText = 'x'.repeat(50_000);
+const cutText = `"${'x'.repeat(39)}…`;
+
+/** Bodies of about 1 MB whose fault could be echoed in full. */
+const hugeRequests: Case[] = [
+  [
+    'an addition of a hundred thousand unknown verses',
+    'POST',
+    'favorites',
+    { user_id: 1, content_ids: unknownIds },
+    new RegExp(`^content_ids not in the library: ${firstTenUnknown} and 99990 more$`),
+  ],
+  [
+    'ids that are long texts',
+    'POST',
+    'favorites',
+    { user_id: 1, content_ids: Array(20).fill(longText) },
+    new RegExp(`these are not: (${cutText}, ){9}${cutText} and 10 more$`),
+  ],
+  [
+    'a user_id that is a long text',
+    'DELETE',
+    'favorites',
+    { user_id: 'x'.repeat(1_000_000), content_ids: [firstVerse.id] },
+    new RegExp(`^user_id must be a whole number above 0, not ${cutText}$`),
+  ],
 ];
 
 describe('malformed requests', () => {
   const folder = temporaryFolder();
   let service: TestService;
+  let token: string;
   let favouritesBefore: unknown;
 
   beforeAll(async () => {
     service = await startTestService({ databaseFile: path.join(folder.dir, 'db.sqlite') });
-    await service.send('POST', 'users', { name: 'Sita', email: 'sita@example.com', type: 'google' });
-    await service.send('POST', 'favorites', { user_id: 1, content_ids: [firstVerse.id] });
-    favouritesBefore = await (await service.api('favorites?user_id=1')).json();
+    const reader = await service.registerReader('uid-sita', { name: 'Sita', email: 'sita@example.com' });
+    expect(reader.id).toBe(1);
+    token = reader.token;
+    await service.send('POST', 'favorites', { user_id: 1, content_ids: [firstVerse.id] }, token);
+    favouritesBefore = await (await service.read('favorites?user_id=1', token)).json();
   });
   afterAll(async () => {
     await service.close();
     folder.remove();
   });
 
+  const request = (method: Case[1], route: string, body: unknown) =>
+    method === 'GET' ? service.read(route, token) : service.send(method, route, body, token);
+
   test.each(badRequests)('%s: 400 saying what is wrong', async (_case, method, route, body, says) => {
-    const response = method === 'GET' ? await service.api(route) : await service.send(method, route, body);
+    const response = await request(method, route, body);
     expect(response.status).toBe(400);
     const answer = await response.json();
     expect(answer).toMatchObject({ statusCode: 400, error: 'Bad Request' });
     expect(answer.message).toMatch(says);
   });
 
-  test('none of them changed what is stored', async () => {
-    const favourites = await (await service.api('favorites?user_id=1')).json();
-    expect(favourites).toEqual(favouritesBefore);
-    const again = await service.send('POST', 'users', { email: 'sita@example.com', type: 'google' });
-    expect((await again.json()).id).toBe(1);
+  test.each(hugeRequests)(
+    '%s: a short 400 naming at most ten of the faults',
+    async (_case, method, route, body, says) => {
+      const response = await request(method, route, body);
+      expect(response.status).toBe(400);
+      const text = await response.text();
+      expect(text.length).toBeLessThan(1000);
+      expect(JSON.parse(text).message).toMatch(says);
+    },
+  );
+
+  test('a removal of a hundred thousand verses not marked names ten of them in its 404', async () => {
+    const response = await request('DELETE', 'favorites', { user_id: 1, content_ids: unknownIds });
+    expect(response.status).toBe(404);
+    const text = await response.text();
+    expect(text.length).toBeLessThan(1000);
+    expect(JSON.parse(text).message).toMatch(new RegExp(`: ${firstTenUnknown} and 99990 more$`));
   });
 
-  test('a reader the service does not know gets 404 for every favourites exchange', async () => {
-    const answers = await Promise.all([
-      service.api('favorites?user_id=42'),
-      service.send('POST', 'favorites', { user_id: 42, content_ids: [firstVerse.id] }),
-      service.send('DELETE', 'favorites', { user_id: 42, content_ids: [firstVerse.id] }),
-    ]);
-    for (const answer of answers) {
-      expect(answer.status).toBe(404);
-      expect((await answer.json()).message).toMatch(/user_id 42/);
-    }
+  test('none of them changed what is stored', async () => {
+    const favourites = await (await service.read('favorites?user_id=1', token)).json();
+    expect(favourites).toEqual(favouritesBefore);
+    const again = await service.send('POST', 'users', { email: 'sita@example.com', type: 'google' }, token);
+    expect((await again.json()).id).toBe(1);
   });
 });

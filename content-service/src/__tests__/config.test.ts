@@ -12,6 +12,8 @@ describe('service settings', () => {
       databaseFile: defaultDatabaseFile,
       apiKey: localApiKey,
       weatherKey: localWeatherKey,
+      firebaseProjectId: 'demo-vantora',
+      authEmulatorHost: null,
     });
     expect(settings.apiKey).toHaveLength(60);
     expect(path.basename(path.dirname(defaultDatabaseFile))).toBe('.data');
@@ -24,8 +26,16 @@ describe('service settings', () => {
       CONTENT_SERVICE_DB: 'elsewhere/db.sqlite',
       CONTENT_SERVICE_API_KEY: apiKey,
       WEATHER_KEY: 'f'.repeat(31),
+      FIREBASE_PROJECT_ID: 'demo-other',
+      FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9199',
     });
-    expect(settings).toMatchObject({ port: 0, apiKey, weatherKey: 'f'.repeat(31) });
+    expect(settings).toMatchObject({
+      port: 0,
+      apiKey,
+      weatherKey: 'f'.repeat(31),
+      firebaseProjectId: 'demo-other',
+      authEmulatorHost: '127.0.0.1:9199',
+    });
     expect(settings.databaseFile).toBe(path.resolve('elsewhere/db.sqlite'));
   });
 
@@ -37,6 +47,10 @@ describe('service settings', () => {
     ['CONTENT_SERVICE_API_KEY', `$2y$12$${'A'.repeat(52)}!`, /60 characters/],
     ['WEATHER_KEY', 'F'.repeat(31), /WEATHER_KEY/],
     ['WEATHER_KEY', 'f'.repeat(32), /31 lowercase/],
+    ['FIREBASE_PROJECT_ID', 'Demo-Vantora', /FIREBASE_PROJECT_ID/],
+    ['FIREBASE_PROJECT_ID', 'demo', /6-30/],
+    ['FIREBASE_AUTH_EMULATOR_HOST', '127.0.0.1', /host:port/],
+    ['FIREBASE_AUTH_EMULATOR_HOST', 'http://127.0.0.1:9099', /FIREBASE_AUTH_EMULATOR_HOST/],
   ])('a malformed %s (%s) stops the start naming it', (name, value, message) => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(message);
   });

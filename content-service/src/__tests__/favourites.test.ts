@@ -13,19 +13,19 @@ describe('favourites', () => {
   const databaseFile = path.join(folder.dir, 'db.sqlite');
   let service: TestService;
   let userId: number;
+  let token: string;
 
   beforeAll(async () => {
     service = await startTestService({ databaseFile });
-    const user = await service.send('POST', 'users', { email: 'sita@example.com', type: 'google' });
-    userId = (await user.json()).id;
+    ({ id: userId, token } = await service.registerReader('uid-sita'));
   });
   afterAll(async () => {
     await service.close();
     folder.remove();
   });
 
-  const list = async (id = userId) => {
-    const response = await service.api(`favorites?user_id=${id}`);
+  const list = async (id = userId, idToken = token) => {
+    const response = await service.read(`favorites?user_id=${id}`, idToken);
     expect(response.status).toBe(200);
     return response.json();
   };
@@ -35,7 +35,7 @@ describe('favourites', () => {
   });
 
   test('added verses come back under their collection in the order they were marked', async () => {
-    const added = await service.send('POST', 'favorites', { user_id: userId, content_ids: ids });
+    const added = await service.send('POST', 'favorites', { user_id: userId, content_ids: ids }, token);
     expect(added.status).toBe(200);
     const confirmation = await added.json();
     expect(confirmation).toBeTruthy();
@@ -59,25 +59,65 @@ describe('favourites', () => {
     });
   });
 
-  test('adding again changes nothing, the user_id may come as digits', async () => {
-    await service.send('POST', 'favorites', { user_id: String(userId), content_ids: [ids[2], ids[0]] });
+  test('adding again changes nothing, the user_id may come as digits, an id named twice counts once', async () => {
+    const added = await service.send(
+      'POST',
+      'favorites',
+      { user_id: String(userId), content_ids: [ids[2], ids[0], ids[2]] },
+      token,
+    );
+    expect((await added.json()).content_ids).toEqual([ids[2], ids[0]]);
     const map = await list();
     expect(map[gita.id].favorites.map((entry: { content_id: number }) => entry.content_id)).toEqual(ids);
   });
 
-  test('a removal answers JSON and takes only the named verses', async () => {
-    const removed = await service.send('DELETE', 'favorites', { user_id: userId, content_ids: [ids[1]] });
+  test('a removal answers JSON and takes only the named verses; removing it again finds nothing', async () => {
+    const removed = await service.send('DELETE', 'favorites', { user_id: userId, content_ids: [ids[1]] }, token);
     expect(removed.status).toBe(200);
-    expect(await removed.json()).toBeTruthy();
-    const again = await service.send('DELETE', 'favorites', { user_id: userId, content_ids: [ids[1]] });
-    expect(again.status).toBe(200);
+    expect(await removed.json()).toEqual({ success: true, content_ids: [ids[1]], not_found: [] });
+    const again = await service.send('DELETE', 'favorites', { user_id: userId, content_ids: [ids[1]] }, token);
+    expect(again.status).toBe(404);
     const map = await list();
     expect(map[gita.id].favorites.map((entry: { content_id: number }) => entry.content_id)).toEqual([ids[0], ids[2]]);
   });
 
+  describe('a removal answers 2xx only when it took a mark away', () => {
+    const [first, second] = ids;
+    const notInLibrary = 999999999;
+    const nothingThere = (...named: number[]) => ({
+      statusCode: 404,
+      error: 'Not Found',
+      message: `None of these content_ids is among the reader's favourites: ${named.join(', ')}`,
+    });
+
+    test.each([
+      ['a marked verse', [first], [first], 200, { success: true, content_ids: [first], not_found: [] }],
+      [
+        'a marked verse and one not marked',
+        [first],
+        [second, first],
+        200,
+        { success: true, content_ids: [first], not_found: [second] },
+      ],
+      ['a verse not marked', [first], [second], 404, nothingThere(second)],
+      ['an id the library does not hold', [first], [notInLibrary], 404, nothingThere(notInLibrary)],
+    ])('%s', async (name, marked, removing, status, answer) => {
+      const reader = await service.registerReader(`uid-removal-${name.replace(/ /g, '-')}`);
+      await service.send('POST', 'favorites', { user_id: reader.id, content_ids: marked }, reader.token);
+      const response = await service.send(
+        'DELETE',
+        'favorites',
+        { user_id: reader.id, content_ids: removing },
+        reader.token,
+      );
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual(answer);
+    });
+  });
+
   test("one reader's marks are not another's", async () => {
-    const other = await service.send('POST', 'users', { email: 'ram@example.com', type: 'google' });
-    expect(await list((await other.json()).id)).toEqual({});
+    const other = await service.registerReader('uid-ram');
+    expect(await list(other.id, other.token)).toEqual({});
   });
 
   test('marks survive a restart on the same database file', async () => {

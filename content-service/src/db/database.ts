@@ -27,12 +27,33 @@ export function migrate(db: ContentDatabase, steps: readonly Migration[] = migra
   const record = db.prepare('INSERT INTO schema_version (version) VALUES (?)');
   for (const step of steps) {
     if (step.version <= current) continue;
-    db.transaction(() => {
+    const apply = db.transaction(() => {
       db.exec(step.sql);
+      if (step.rebuildsReferencedTable) refuseBrokenReferences(db, step);
       record.run(step.version);
-    })();
+    });
+    if (step.rebuildsReferencedTable) withoutForeignKeys(db, apply);
+    else apply();
   }
   return newest;
+}
+
+/** SQLite's way to rebuild a table: foreign keys can only be switched outside a transaction. */
+function withoutForeignKeys(db: ContentDatabase, work: () => void): void {
+  const enforced = db.pragma('foreign_keys', { simple: true }) === 1;
+  db.pragma('foreign_keys = OFF');
+  try {
+    work();
+  } finally {
+    if (enforced) db.pragma('foreign_keys = ON');
+  }
+}
+
+function refuseBrokenReferences(db: ContentDatabase, step: Migration): void {
+  const broken = db.pragma('foreign_key_check') as unknown[];
+  if (broken.length) {
+    throw new Error(`Migration ${step.version} would leave ${broken.length} rows of other tables pointing at nothing`);
+  }
 }
 
 /** Opens (creating folder and file when missing) and migrates the service's database. */

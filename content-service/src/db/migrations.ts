@@ -2,6 +2,8 @@ export interface Migration {
   version: number;
   description: string;
   sql: string;
+  /** Rebuilds a table others refer to: runs with foreign keys off, so dropping it cascades nowhere. */
+  rebuildsReferencedTable?: boolean;
 }
 
 /** Applied in order, each once; a published database only ever gains new versions at the end. */
@@ -60,6 +62,30 @@ export const migrations: readonly Migration[] = [
         kind TEXT PRIMARY KEY,
         published_at TEXT NOT NULL
       );
+    `,
+  },
+  {
+    version: 2,
+    description: 'a reader is their Firebase account: users keyed by firebase_uid, e-mail and type kept as data',
+    rebuildsReferencedTable: true,
+    sql: `
+      CREATE TABLE users_by_account (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        firebase_uid TEXT UNIQUE,
+        name TEXT,
+        email TEXT NOT NULL,
+        type TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        updated_at TEXT NOT NULL
+      );
+      INSERT INTO users_by_account (id, name, email, type, created_at, updated_at)
+        SELECT id, name, email, type, created_at, updated_at FROM users;
+      DELETE FROM sqlite_sequence WHERE name = 'users_by_account';
+      INSERT INTO sqlite_sequence (name, seq) SELECT 'users_by_account', seq FROM sqlite_sequence WHERE name = 'users';
+      DROP TABLE users;
+      ALTER TABLE users_by_account RENAME TO users;
+      -- Readers registered before accounts were known wait, one per (email, type), for their account to claim them.
+      CREATE UNIQUE INDEX users_unclaimed ON users (email, type) WHERE firebase_uid IS NULL;
     `,
   },
 ];

@@ -12,12 +12,15 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
 
 export const badRequest = (message: string) => new HttpError(400, message);
+/** A request without a usable ID token; the header names the scheme the service expects. */
+export const unauthorized = (message: string) => new HttpError(401, message, { 'www-authenticate': 'Bearer' });
 export const notFound = (message: string) => new HttpError(404, message);
 
 export interface ErrorBody {
@@ -38,6 +41,7 @@ export function installErrorReplies(app: FastifyInstance): void {
       request.log.error({ err: error }, 'request failed');
       return reply.status(500).send(errorBody(500, 'The service could not answer this request'));
     }
+    if (error instanceof HttpError) reply.headers(error.headers);
     return reply.status(status).send(errorBody(status, error.message));
   });
   app.setNotFoundHandler((request, reply) => {

@@ -82,20 +82,34 @@ export function readUserId(value: unknown): number {
   const digits = typeof value === 'string' && wholeNumberText.test(value);
   const id = typeof value === 'number' ? value : digits ? Number(value) : NaN;
   if (!Number.isSafeInteger(id) || id < 1) {
-    throw badRequest(`user_id must be a whole number above 0, not ${JSON.stringify(value)}`);
+    throw badRequest(`user_id must be a whole number above 0, not ${shownValues([value])}`);
   }
   return id;
 }
 
+const shownValueCount = 10;
+const shownValueLength = 40;
+
+/** Names at most the first ten values, each cut short, so a huge request cannot make a huge reply. */
+export function shownValues(values: readonly unknown[]): string {
+  const shown = values.slice(0, shownValueCount).map((value) => {
+    const text = JSON.stringify(value) ?? String(value);
+    return text.length > shownValueLength ? `${text.slice(0, shownValueLength)}…` : text;
+  });
+  const more = values.length - shown.length;
+  return more > 0 ? `${shown.join(', ')} and ${more} more` : shown.join(', ');
+}
+
+/** A non-empty list of content ids, each named once. */
 export function readContentIds(value: unknown): number[] {
   if (!Array.isArray(value) || value.length === 0) {
     throw badRequest('content_ids must be a non-empty list of content ids');
   }
   const wrong = value.filter((id) => !Number.isSafeInteger(id) || (id as number) < 1);
   if (wrong.length) {
-    throw badRequest(`content_ids must hold whole numbers above 0; these are not: ${JSON.stringify(wrong)}`);
+    throw badRequest(`content_ids must hold whole numbers above 0; these are not: ${shownValues(wrong)}`);
   }
-  return value as number[];
+  return [...new Set(value as number[])];
 }
 
 /** A text member; absent or null gives null unless required. */
@@ -114,4 +128,15 @@ export function readText(
   if (required && text === '') throw badRequest(`${field} must not be empty`);
   if (text.length > maxLength) throw badRequest(`${field} is longer than ${maxLength} characters`);
   return text;
+}
+
+const emailAddress = /^[^\p{C}\p{Z}@]+@[^\p{C}\p{Z}@.]+(\.[^\p{C}\p{Z}@.]+)+$/u;
+
+/** An e-mail address, or the account's own uid, which the app sends for an account that has no address. */
+export function readEmail(record: JsonRecord, accountUid: string): string {
+  const email = readText(record, 'email', { required: true, maxLength: 320 }) as string;
+  if (email !== accountUid && !emailAddress.test(email)) {
+    throw badRequest("email must be an e-mail address, or the account's uid when it has none");
+  }
+  return email;
 }

@@ -42,7 +42,7 @@ export function allowCrossOrigin(app: FastifyInstance): void {
   app.options('*', async (_request, reply) =>
     reply
       .header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS')
-      .header('access-control-allow-headers', 'content-type')
+      .header('access-control-allow-headers', 'authorization, content-type')
       .header('access-control-max-age', '86400')
       .status(204)
       .send(),

@@ -14,9 +14,10 @@ export function favouriteStore(db: ContentDatabase) {
       const at = serviceTimestamp(now);
       for (const contentId of contentIds) insert.run(userId, contentId, at);
     }),
-    remove: db.transaction((userId: number, contentIds: readonly number[]) => {
-      for (const contentId of contentIds) remove.run(userId, contentId);
-    }),
+    /** Unmarks the verses and answers those that were marked. */
+    remove: db.transaction((userId: number, contentIds: readonly number[]): number[] =>
+      contentIds.filter((contentId) => remove.run(userId, contentId).changes > 0),
+    ),
     /** The reader's marks in the order they were made. */
     contentIdsOf(userId: number): number[] {
       return list.all(userId) as number[];

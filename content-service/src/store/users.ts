@@ -4,32 +4,56 @@ import { serviceTimestamp } from './timestamp';
 export type AccountType = 'google' | 'facebook';
 
 export interface Registration {
+  /** The Firebase uid of the signed-in account: the reader's identity. */
+  firebaseUid: string;
   name: string | null;
   email: string;
   type: AccountType;
 }
 
-export interface UserRecord extends Registration {
+export interface UserRecord {
   id: number;
+  name: string | null;
+  email: string;
+  type: AccountType;
   created_at: string;
   updated_at: string;
 }
 
+const answered = 'id, name, email, type, created_at, updated_at';
+
 export function userStore(db: ContentDatabase) {
-  const upsert = db.prepare(`
-    INSERT INTO users (name, email, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)
-    ON CONFLICT (email, type) DO UPDATE SET name = excluded.name, updated_at = excluded.updated_at
-    RETURNING id, name, email, type, created_at, updated_at`);
-  const byId = db.prepare('SELECT 1 FROM users WHERE id = ?');
+  const refreshAccount = db.prepare(`
+    UPDATE users SET name = ?, email = ?, type = ?, updated_at = ? WHERE firebase_uid = ? RETURNING ${answered}`);
+  const claimUnbound = db.prepare(`
+    UPDATE users SET firebase_uid = ?, name = ?, updated_at = ?
+    WHERE firebase_uid IS NULL AND email = ? AND type = ? RETURNING ${answered}`);
+  const insert = db.prepare(`
+    INSERT INTO users (firebase_uid, name, email, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+    RETURNING ${answered}`);
+  const idOfAccount = db.prepare('SELECT id FROM users WHERE firebase_uid = ?').pluck();
 
   return {
-    /** One reader per (email, type): signing in again keeps the id and refreshes the name. */
-    register(registration: Registration, now: Date): UserRecord {
-      const at = serviceTimestamp(now);
-      return upsert.get(registration.name, registration.email, registration.type, at, at) as UserRecord;
-    },
-    exists(id: number): boolean {
-      return byId.get(id) !== undefined;
+    /**
+     * One reader per Firebase account: signing in again keeps the id and refreshes name, e-mail and type.
+     * A reader registered before accounts were recorded is taken over only when the account vouches for
+     * its e-mail (`mayClaimUnbound`); otherwise the account becomes a reader of its own.
+     */
+    register: db.transaction(
+      (registration: Registration, { mayClaimUnbound }: { mayClaimUnbound: boolean }, now: Date): UserRecord => {
+        const at = serviceTimestamp(now);
+        const { firebaseUid, name, email, type } = registration;
+        const known = refreshAccount.get(name, email, type, at, firebaseUid) as UserRecord | undefined;
+        if (known) return known;
+        const claimed = mayClaimUnbound
+          ? (claimUnbound.get(firebaseUid, name, at, email, type) as UserRecord | undefined)
+          : undefined;
+        return claimed ?? (insert.get(firebaseUid, name, email, type, at, at) as UserRecord);
+      },
+    ),
+    /** The reader registered for a Firebase account, if any. */
+    readerIdOf(firebaseUid: string): number | undefined {
+      return idOfAccount.get(firebaseUid) as number | undefined;
     },
   };
 }

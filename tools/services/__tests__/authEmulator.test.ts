@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { emulatorTokenVerifier } from '../../../content-service/src/auth/idTokens';
 import { type AuthEmulator, startAuthEmulator } from '../authEmulator';
 
 jest.setTimeout(90_000);
@@ -63,10 +64,8 @@ async function signInWithGoogleClaims(emulator: AuthEmulator, claims: Record<str
   return (await response.json()) as { idToken: string; localId: string };
 }
 
-const decodePart = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-
 describe('the Firebase Auth Emulator', () => {
-  test('starts on a free port for the demo project, signs readers in offline, and stops with its processes', async () => {
+  test('starts on a free port, signs readers in offline with tokens the content service accepts, and stops with its processes', async () => {
     const emulator = await startAuthEmulator({ port: 0 });
     const runDir = runDirOf(emulator.pid);
     try {
@@ -75,13 +74,9 @@ describe('the Firebase Auth Emulator', () => {
       expect(emulator.projectId).toBe('demo-vantora');
 
       const account = await signInWithGoogleClaims(emulator, { sub: 'google-1', email: 'sita@example.com' });
-      const [header, payload, signature] = account.idToken.split('.');
-      expect(decodePart(header)).toMatchObject({ alg: 'none' });
-      expect(signature).toBe('');
-      expect(decodePart(payload)).toMatchObject({
-        aud: 'demo-vantora',
-        iss: 'https://securetoken.google.com/demo-vantora',
-        sub: account.localId,
+      const verifier = emulatorTokenVerifier(emulator.projectId);
+      await expect(verifier.verify(account.idToken, new Date())).resolves.toEqual({
+        uid: account.localId,
         email: 'sita@example.com',
       });
     } finally {
