@@ -6,6 +6,7 @@ import {
   localFirebaseProjectId,
   localWeatherKey,
 } from '../../src/services/localDefaults';
+import { isRequestLogForm, type RequestLogForm, requestLogForms } from './http/requestLog';
 
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 
@@ -29,6 +30,7 @@ export interface ServiceSettings {
   firebaseProjectId: string;
   /** Set when readers sign in through the Firebase Auth Emulator, whose unsigned ID tokens are then accepted. */
   authEmulatorHost: string | null;
+  requestLog: RequestLogForm;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -67,6 +69,10 @@ export function settingsFromEnvironment(env: Environment = process.env): Service
   if (authEmulatorHost !== null && !hostAndPortForm.test(authEmulatorHost)) {
     throw new Error('FIREBASE_AUTH_EMULATOR_HOST must be host:port, such as 127.0.0.1:9099');
   }
+  const requestLog = given(env, 'CONTENT_SERVICE_LOG') ?? 'lines';
+  if (!isRequestLogForm(requestLog)) {
+    throw new Error(`CONTENT_SERVICE_LOG must be ${requestLogForms.join(' or ')}, not "${requestLog}"`);
+  }
   return {
     host: given(env, 'CONTENT_SERVICE_HOST') ?? '127.0.0.1',
     port: portFrom(given(env, 'CONTENT_SERVICE_PORT')),
@@ -75,6 +81,7 @@ export function settingsFromEnvironment(env: Environment = process.env): Service
     weatherKey,
     firebaseProjectId,
     authEmulatorHost,
+    requestLog,
   };
 }
 

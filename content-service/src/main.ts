@@ -4,7 +4,7 @@ import { startServer } from './server';
 
 async function main(): Promise<void> {
   const settings = settingsFromEnvironment();
-  const service = await startServer({ ...settings, tokenVerifier: tokenVerifierFor(settings), logRequests: true });
+  const service = await startServer({ ...settings, tokenVerifier: tokenVerifierFor(settings) });
   console.log(
     settings.authEmulatorHost === null
       ? 'Reader ID tokens: none accepted (FIREBASE_AUTH_EMULATOR_HOST is not set), so favourites and sign-in answer 401'

@@ -10,7 +10,8 @@ import type { Almanac, ServiceContext } from './context';
 import { openDatabase } from './db/database';
 import { indexLibrary } from './favourites/contentIndex';
 import { installErrorReplies } from './http/errors';
-import { acceptJsonBodies, allowCrossOrigin, loggerOptions, requireApiKey } from './http/plumbing';
+import { acceptJsonBodies, allowCrossOrigin, requireApiKey } from './http/plumbing';
+import { jsonLoggerOptions, logRequestLines, type RequestLogForm } from './http/requestLog';
 import { accountRoutes } from './routes/accounts';
 import { almanacRoutes } from './routes/almanac';
 import { favouriteRoutes } from './routes/favourites';
@@ -32,8 +33,10 @@ export interface ServiceOptions {
   uploadsDir?: string;
   almanac?: Almanac;
   now?: () => Date;
-  /** Request log on standard output, by path only. */
-  logRequests?: boolean;
+  /** Request log on standard output, by path only; none when not given. */
+  requestLog?: RequestLogForm;
+  /** Where the short request lines go; standard output by default. */
+  writeLogLine?: (line: string) => void;
 }
 
 export interface RunningService {
@@ -49,7 +52,7 @@ const forecastFixtureFile = path.join(sampleDir, 'forecast.json');
 export function createServer(options: ServiceOptions): FastifyInstance {
   // The app writes picture addresses as the site root followed by "/uploads/...", so "//" is normal.
   const app = Fastify({
-    logger: options.logRequests ? loggerOptions : false,
+    logger: options.requestLog === 'json' ? jsonLoggerOptions : false,
     routerOptions: { ignoreDuplicateSlashes: true },
   });
   const db = openDatabase(options.databaseFile);
@@ -71,6 +74,7 @@ export function createServer(options: ServiceOptions): FastifyInstance {
     now: options.now ?? (() => new Date()),
   };
 
+  if (options.requestLog === 'lines') logRequestLines(app, options.writeLogLine ?? ((line) => console.log(line)));
   installErrorReplies(app);
   acceptJsonBodies(app);
   allowCrossOrigin(app);

@@ -14,6 +14,7 @@ describe('service settings', () => {
       weatherKey: localWeatherKey,
       firebaseProjectId: 'demo-vantora',
       authEmulatorHost: null,
+      requestLog: 'lines',
     });
     expect(settings.apiKey).toHaveLength(60);
     expect(path.basename(path.dirname(defaultDatabaseFile))).toBe('.data');
@@ -28,6 +29,7 @@ describe('service settings', () => {
       WEATHER_KEY: 'f'.repeat(31),
       FIREBASE_PROJECT_ID: 'demo-other',
       FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9199',
+      CONTENT_SERVICE_LOG: 'json',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -35,6 +37,7 @@ describe('service settings', () => {
       weatherKey: 'f'.repeat(31),
       firebaseProjectId: 'demo-other',
       authEmulatorHost: '127.0.0.1:9199',
+      requestLog: 'json',
     });
     expect(settings.databaseFile).toBe(path.resolve('elsewhere/db.sqlite'));
   });
@@ -51,6 +54,7 @@ describe('service settings', () => {
     ['FIREBASE_PROJECT_ID', 'demo', /6-30/],
     ['FIREBASE_AUTH_EMULATOR_HOST', '127.0.0.1', /host:port/],
     ['FIREBASE_AUTH_EMULATOR_HOST', 'http://127.0.0.1:9099', /FIREBASE_AUTH_EMULATOR_HOST/],
+    ['CONTENT_SERVICE_LOG', 'verbose', /CONTENT_SERVICE_LOG must be lines or json/],
   ])('a malformed %s (%s) stops the start naming it', (name, value, message) => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(message);
   });

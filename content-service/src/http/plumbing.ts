@@ -2,12 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, errorBody } from './errors';
 import { keysMatch } from './keys';
+import { pathOf } from './requestLog';
 
 const apiPrefix = '/api/v2/';
-
-function pathOf(url: string): string {
-  return url.split('?')[0];
-}
 
 function decodedPath(path: string): string {
   try {
@@ -63,12 +60,3 @@ export function requireApiKey(app: FastifyInstance, apiKey: string): void {
     }
   });
 }
-
-/** Request lines are logged by path only, so no key in a query reaches the log. */
-export const loggerOptions = {
-  serializers: {
-    req(request: { method: string; url: string }) {
-      return { method: request.method, path: pathOf(request.url) };
-    },
-  },
-};
