@@ -2,9 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { freePort, repositoryRoot } from '../tools/stack/processes';
 import { findChromium, launchChromium } from './harness/browser';
 import { startContentService } from './harness/contentService';
-import { freePort, repositoryRoot } from './harness/processes';
 import { loadTests, runTests } from './harness/runner';
 import { exportWebApp, serveWebApp } from './harness/webApp';
 
@@ -37,8 +37,6 @@ async function main(only: string[]): Promise<number> {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'vantora-e2e-'));
   stops.push(async () => rmSync(workDir, { recursive: true, force: true }));
   const webDir = path.join(workDir, 'web');
-  const cacheDir = path.join(workDir, 'build-cache');
-  mkdirSync(cacheDir);
 
   const chromiumPath = findChromium();
   const tests = await loadTests(path.join(__dirname, 'suites'));
@@ -49,7 +47,6 @@ async function main(only: string[]): Promise<number> {
     exportWebApp({
       outputDir: webDir,
       serviceUrl: `http://127.0.0.1:${servicePort}/`,
-      cacheDir,
       logFile: path.join(resultsDir, 'web-export.log'),
     }),
     startContentService({

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { PublicationKind } from '../../content-service/src/publishing/records';
 import { localApiKey } from '../../src/services/localDefaults';
-import { run, start, type Started, stop, waitForOutput } from './processes';
+import { run, start, type Started, stop, waitForOutput } from '../../tools/stack/processes';
 
 const serviceEntry = 'content-service/src/main.ts';
 const adminEntry = 'content-service/src/admin.ts';

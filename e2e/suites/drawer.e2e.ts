@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RashifalRecord } from '../../content-service/src/publishing/records';
-import { repositoryRoot } from '../harness/processes';
+import { repositoryRoot } from '../../tools/stack/processes';
 import type { E2EContext } from '../harness/types';
 import { openApp } from '../support/app';
 import { drawerEntries, drawerEntry, openDrawer, rashifalEntry, shownEntries } from '../support/drawer';

@@ -1,11 +1,12 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 export const repositoryRoot = path.resolve(__dirname, '..', '..');
 
-/** Children still running; killed as a group even when the runner itself is ending abruptly. */
+/** Children still running; killed as a group even when this process is ending abruptly. */
 const running = new Set<ChildProcess>();
 
 process.on('exit', () => {
@@ -21,6 +22,22 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   }
 }
 
+export interface TemporaryFolder {
+  dir: string;
+  remove(): void;
+}
+
+/** A fresh folder under the system's temporary one, removed at the latest when this process exits. */
+export function temporaryFolder(prefix: string): TemporaryFolder {
+  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+  const remove = () => {
+    process.off('exit', remove);
+    rmSync(dir, { recursive: true, force: true });
+  };
+  process.on('exit', remove);
+  return { dir, remove };
+}
+
 export interface Started {
   child: ChildProcess;
   /** Resolves with the exit code (null when ended by a signal). */
@@ -33,9 +50,25 @@ export interface StartOptions {
   env?: Record<string, string>;
   /** Also copies the output into this file. */
   logFile?: string;
+  /** Called with each whole line of output, stdout and stderr alike. */
+  onLine?: (line: string) => void;
 }
 
-/** Starts a command in its own process group, so stopping it stops all it started (npx → tsx → node). */
+/** Node running a TypeScript entry through tsx's loader: one process, so its pid is the program's own. */
+export function tsxCommand(entry: string, args: string[] = []): [string, string[]] {
+  return [process.execPath, ['--import', 'tsx', entry, ...args]];
+}
+
+function lineSplitter(onLine: (line: string) => void): (chunk: Buffer) => void {
+  let partial = '';
+  return (chunk) => {
+    const lines = (partial + chunk.toString()).split('\n');
+    partial = lines.pop() ?? '';
+    for (const line of lines) onLine(line.replace(/\r$/, ''));
+  };
+}
+
+/** Starts a command in its own process group, so stopping it stops all it started. */
 export function start(command: string, args: string[], options: StartOptions = {}): Started {
   const child = spawn(command, args, {
     cwd: repositoryRoot,
@@ -45,17 +78,20 @@ export function start(command: string, args: string[], options: StartOptions = {
   });
   running.add(child);
   let output = '';
-  const log = options.logFile ? createWriteStream(options.logFile) : undefined;
-  const collect = (chunk: Buffer) => {
-    output += chunk.toString();
-    log?.write(chunk);
-  };
-  child.stdout?.on('data', collect);
-  child.stderr?.on('data', collect);
+  const log = options.logFile ? createWriteStream(options.logFile, { flags: 'a' }) : undefined;
+  for (const stream of [child.stdout, child.stderr]) {
+    const toLines = options.onLine ? lineSplitter(options.onLine) : undefined;
+    stream?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      log?.write(chunk);
+      toLines?.(chunk);
+    });
+  }
   const exited = new Promise<number | null>((resolve) => {
     child.once('error', (error) => {
       output += `\n${error.message}\n`;
       running.delete(child);
+      log?.end();
       resolve(127);
     });
     child.once('exit', (code) => {
@@ -109,13 +145,22 @@ export async function stop(started: Started, graceMs = 5000): Promise<void> {
 }
 
 /** A port that was free a moment ago; taken before starting a server that must know its port in advance. */
-export function freePort(): Promise<number> {
+export function freePort(host = '127.0.0.1'): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(0, host, () => {
       const { port } = probe.address() as net.AddressInfo;
       probe.close(() => resolve(port));
     });
+  });
+}
+
+/** Whether a server could listen on the port right now. */
+export function portIsFree(port: number, host = '127.0.0.1'): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
 }

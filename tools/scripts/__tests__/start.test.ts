@@ -1,0 +1,100 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { localApiKey } from '../../../src/services/localDefaults';
+import { freePort, portIsFree, start, type Started, stop, tsxCommand, waitForOutput } from '../../stack/processes';
+
+jest.setTimeout(60_000);
+
+const runningLine = /Vantora is running at (http:\/\/\S+\/)/;
+
+describe('npm start', () => {
+  let workDir: string;
+  let started: Started | undefined;
+
+  beforeEach(() => {
+    workDir = mkdtempSync(path.join(os.tmpdir(), 'vantora-start-'));
+    mkdirSync(path.join(workDir, 'web'));
+    writeFileSync(path.join(workDir, 'web', 'index.html'), '<!doctype html><title>Vantora</title>');
+  });
+  afterEach(async () => {
+    if (started) await stop(started);
+    started = undefined;
+    rmSync(workDir, { recursive: true, force: true });
+  });
+
+  /** The start script on its own ports, serving the folder as it is. */
+  function startOn(ports: { content: number; web: number }): Started {
+    started = start(...tsxCommand('tools/scripts/start.ts', ['--no-build']), {
+      env: {
+        VANTORA_WEB_DIR: path.join(workDir, 'web'),
+        VANTORA_WEB_PORT: String(ports.web),
+        CONTENT_SERVICE_PORT: String(ports.content),
+        CONTENT_SERVICE_DB: path.join(workDir, 'content.sqlite'),
+      },
+    });
+    return started;
+  }
+
+  test.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
+    'prints the address once every service answers; %s stops them all and frees their ports',
+    async (signal) => {
+      const ports = { content: await freePort(), web: await freePort() };
+      const run = startOn(ports);
+      const [, webUrl] = await waitForOutput(run, runningLine, 45_000);
+
+      const contentUrl = `http://127.0.0.1:${ports.content}/`;
+      expect(run.output().indexOf(`listening at ${contentUrl}`)).toBeLessThan(run.output().search(runningLine));
+      expect((await fetch(webUrl)).status).toBe(200);
+      expect((await fetch(`${contentUrl}api/v2/ads?api_key=${encodeURIComponent(localApiKey)}`)).status).toBe(200);
+
+      run.child.kill(signal);
+
+      expect(await run.exited).toBe(0);
+      expect(await portIsFree(ports.content)).toBe(true);
+      expect(await portIsFree(ports.web)).toBe(true);
+    },
+  );
+
+  test('logs one short line per request, without its query', async () => {
+    const ports = { content: await freePort(), web: await freePort() };
+    const run = startOn(ports);
+    const [, webUrl] = await waitForOutput(run, runningLine, 45_000);
+
+    await (await fetch(`${webUrl}index.html?from=share`)).text();
+    await (
+      await fetch(`http://127.0.0.1:${ports.content}/api/v2/ads?api_key=${encodeURIComponent(localApiKey)}`)
+    ).text();
+
+    await waitForOutput(run, /^content +GET \/api\/v2\/ads 200 \d+ ms$/m, 5_000);
+    await waitForOutput(run, /^web +GET \/index\.html 200 \d+ ms$/m, 5_000);
+    expect(run.output()).not.toContain('api_key');
+    expect(run.output()).not.toContain('{"level"');
+  });
+
+  test.each([
+    ['web', (port: number) => `Port ${port} for the web app is in use`],
+    ['content', (port: number) => `content: port ${port} is already in use`],
+  ] as const)(
+    'a %s port taken by another program stops the start, naming it, with nothing left running',
+    async (taken, message) => {
+      const holder = net.createServer();
+      await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+      const takenPort = (holder.address() as net.AddressInfo).port;
+      const ports = { content: await freePort(), web: await freePort(), [taken]: takenPort };
+      try {
+        const run = startOn(ports);
+
+        expect(await run.exited).toBe(1);
+        expect(run.output()).toContain(message(takenPort));
+        for (const port of Object.values(ports).filter((port) => port !== takenPort)) {
+          expect(await portIsFree(port)).toBe(true);
+        }
+      } finally {
+        holder.close();
+      }
+    },
+  );
+});
