@@ -37,6 +37,14 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Playwright's fixtures: `use` hands a value on (no React here), and `{}` asks for no other fixture.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/library/generated/*'],
   },
 ]);

@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RashifalRecord } from '../../content-service/src/publishing/records';
 import { repositoryRoot } from '../../tools/stack/processes';
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { openApp } from '../support/app';
 import { drawerEntries, drawerEntry, openDrawer, rashifalEntry, shownEntries } from '../support/drawer';
 import { storeStateBeforeStart } from '../support/persistedState';
@@ -14,17 +13,17 @@ const sampleRashifal: RashifalRecord = JSON.parse(
 );
 const entriesWithoutRashifal = drawerEntries.filter((label) => label !== rashifalEntry);
 
-export async function listsItsEntriesInOrder({ page, baseUrl, publish }: E2EContext) {
+test('lists its entries in order', async ({ page, baseUrl, publish }) => {
   await publish('rashifal', sampleRashifal);
   await storeStateBeforeStart(page, baseUrl, { rashifal: { enabled: true } });
   await openApp(page, baseUrl);
 
   const menu = await openDrawer(page);
 
-  assert.deepEqual(await shownEntries(menu), drawerEntries);
-}
+  expect(await shownEntries(menu)).toEqual(drawerEntries);
+});
 
-export async function dropsRashifalOnceTheServiceDisablesIt({ page, baseUrl, publish }: E2EContext) {
+test('drops rashifal once the service disables it', async ({ page, baseUrl, publish }) => {
   try {
     await publish('rashifal', { ...sampleRashifal, enable: false });
     // Enabled as a start restores it, so the entry has to go when the answer fetched at start says off.
@@ -34,18 +33,18 @@ export async function dropsRashifalOnceTheServiceDisablesIt({ page, baseUrl, pub
     const menu = await openDrawer(page);
 
     await drawerEntry(menu, rashifalEntry).waitFor({ state: 'detached' });
-    assert.deepEqual(await shownEntries(menu), entriesWithoutRashifal);
+    expect(await shownEntries(menu)).toEqual(entriesWithoutRashifal);
   } finally {
     await publish('rashifal', sampleRashifal);
   }
-}
+});
 
-export async function addsRashifalOnceTheServiceEnablesIt({ page, baseUrl, publish }: E2EContext) {
+test('adds rashifal once the service enables it', async ({ page, baseUrl, publish }) => {
   await publish('rashifal', { ...sampleRashifal, enable: true });
   await openApp(page, baseUrl);
 
   const menu = await openDrawer(page);
 
   await drawerEntry(menu, rashifalEntry).waitFor();
-  assert.deepEqual(await shownEntries(menu), drawerEntries);
-}
+  expect(await shownEntries(menu)).toEqual(drawerEntries);
+});

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { categories, library } from '../../src/library';
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { headerTitle, openApp, reloadApp } from '../support/app';
-import { eventually } from '../support/eventually';
 import { readPersistedState } from '../support/persistedState';
 
 const bhagavadGita = categories[0];
@@ -54,21 +52,21 @@ async function verseSize(page: Page, sanskrit: string): Promise<number> {
   return verseText(page, sanskrit).evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 }
 
-export async function tappingTheGitaTileOpensItsChapterTabs({ page, baseUrl }: E2EContext) {
+test('tapping the gita tile opens its chapter tabs', async ({ page, baseUrl }) => {
   await openChapters(page, baseUrl);
 
   await headerTitle(page, bhagavadGita.name).waitFor();
   await page.getByRole('tab', { name: chapterTwo.name, exact: true }).waitFor();
   await verseRow(page, 1, chapterOne.contents[0].title).waitFor();
-}
+});
 
-export async function aTappedVerseOpensWithItsChapterAsTitle({ page, baseUrl }: E2EContext) {
+test('a tapped verse opens with its chapter as title', async ({ page, baseUrl }) => {
   await openFirstVerse(page, baseUrl);
 
-  assert.equal(await chooserTitle(page, chapterOne.contents[0].title), `${chapterOne.name} को श्लोकहरु `);
-}
+  expect(await chooserTitle(page, chapterOne.contents[0].title)).toBe(`${chapterOne.name} को श्लोकहरु `);
+});
 
-export async function nextOnTheLastVerseOfChapterOneShowsChapterTwoVerseOne({ page, baseUrl }: E2EContext) {
+test('next on the last verse of chapter one shows chapter two verse one', async ({ page, baseUrl }) => {
   await openFirstVerse(page, baseUrl);
   // Previous on the collection's very first verse wraps onto the last verse of that chapter.
   await button(page, 'अघिल्लो').click();
@@ -80,34 +78,33 @@ export async function nextOnTheLastVerseOfChapterOneShowsChapterTwoVerseOne({ pa
   await verseText(page, chapterTwo.contents[0].sanskrit).waitFor();
   await headerTitle(page, chapterTwo.name).waitFor();
   await headerTitle(page, chapterOne.name).waitFor({ state: 'hidden' });
-  assert.equal(await chooserTitle(page, chapterTwo.contents[0].title), `${chapterTwo.name} को श्लोकहरु `);
-}
+  expect(await chooserTitle(page, chapterTwo.contents[0].title)).toBe(`${chapterTwo.name} को श्लोकहरु `);
+});
 
-export async function plusEnlargesTheVerseAndTheSizeSurvivesAReload({ page, baseUrl }: E2EContext) {
+test('plus enlarges the verse and the size survives a reload', async ({ page, baseUrl }) => {
   await openFirstVerse(page, baseUrl);
   const { sanskrit } = chapterOne.contents[0];
   const before = await verseSize(page, sanskrit);
 
   await button(page, '+').click();
 
-  const enlarged = await eventually(async () => {
-    const size = await verseSize(page, sanskrit);
-    assert.ok(size > before, `the verse did not grow: ${before} → ${size}`);
-    return size;
-  });
-  await eventually(async () => {
+  await expect(async () =>
+    expect(await verseSize(page, sanskrit), 'the verse did not grow').toBeGreaterThan(before),
+  ).toPass();
+  const enlarged = await verseSize(page, sanskrit);
+  await expect(async () => {
     const state = await readPersistedState(page);
-    assert.equal((state?.settings as { shlokFontSize?: number } | undefined)?.shlokFontSize, 17);
-  });
+    expect((state?.settings as { shlokFontSize?: number } | undefined)?.shlokFontSize).toBe(17);
+  }).toPass();
 
   await reloadApp(page);
   await button(page, bhagavadGita.name).click();
   await verseRow(page, 1, chapterOne.contents[0].title).click();
   await verseText(page, sanskrit).waitFor();
-  assert.equal(await verseSize(page, sanskrit), enlarged);
-}
+  expect(await verseSize(page, sanskrit)).toBe(enlarged);
+});
 
-export async function aTattvabodhUnitOpensFromItsTitledRowWithItsSanskritAndMeaning({ page, baseUrl }: E2EContext) {
+test('a tattvabodh unit opens from its titled row with its sanskrit and meaning', async ({ page, baseUrl }) => {
   const collection = categories[5];
   const [atmabodha, tattvabodha] = library[collection.id];
   const [firstUnit] = tattvabodha.contents;
@@ -126,4 +123,4 @@ export async function aTattvabodhUnitOpensFromItsTitledRowWithItsSanskritAndMean
   await button(page, 'अघिल्लो').click();
   await verseText(page, lastVerse.sanskrit).waitFor();
   await headerTitle(page, atmabodha.name).waitFor();
-}
+});

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
 import { ad2bs } from '../../src/calendar';
 import { categories, library } from '../../src/library';
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
-import { eventually } from '../support/eventually';
 import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
 
 const clockLine = /^\d\d [A-Z][a-z]{2} \d{4} [A-Z][a-z]{2}, \d\d:\d\d:\d\d [AP]M$/;
@@ -33,7 +31,7 @@ function recordForecastPlaces(page: Page): string[] {
   return places;
 }
 
-export async function theDateCardShowsTodayInBothCalendarsWithARunningClock({ page, baseUrl }: E2EContext) {
+test('the date card shows today in both calendars with a running clock', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const card = page.getByTestId('home-date-card');
 
@@ -41,10 +39,33 @@ export async function theDateCardShowsTodayInBothCalendarsWithARunningClock({ pa
   await card.getByText(todayInBs(), { exact: true }).waitFor();
   const clock = card.getByText(clockLine);
   const first = await clock.textContent();
-  await eventually(async () => assert.notEqual(await clock.textContent(), first, 'the clock stands still'), 3_000);
-}
+  await expect(async () => expect(await clock.textContent(), 'the clock stands still').not.toBe(first)).toPass({
+    timeout: 3_000,
+  });
+});
 
-export async function theCardShowsTodaysSunriseAndSunset({ page, baseUrl }: E2EContext) {
+test('with the content service stopped, home still opens with a tile for every collection', async ({
+  page,
+  baseUrl,
+  serviceUrl,
+  standIns,
+}) => {
+  const uncaught: string[] = [];
+  const refused: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(serviceUrl)) refused.push(request.url());
+  });
+  await standIns.stop('content');
+
+  await openApp(page, baseUrl);
+
+  for (const category of categories) await tile(page, category.name).waitFor();
+  await expect.poll(() => refused.length, 'the app never asked the stopped service').toBeGreaterThan(0);
+  expect(uncaught, 'the start threw').toEqual([]);
+});
+
+test('the card shows todays sunrise and sunset', async ({ page, baseUrl }) => {
   const astroToday = { sunrise: '06:58 AM', sunset: '05:18 PM' };
   await storeStateBeforeStart(page, baseUrl, { panchanga: { astro: { astroToday } } });
   await openApp(page, baseUrl);
@@ -53,17 +74,17 @@ export async function theCardShowsTodaysSunriseAndSunset({ page, baseUrl }: E2EC
   // The stored record shows at once; a fresher one from the service may replace it.
   await card.getByText(/^सूर्योदय: \d\d:\d\d [AP]M$/).waitFor();
   await card.getByText(/^सूर्यास्त: \d\d:\d\d [AP]M$/).waitFor();
-}
+});
 
-export async function everyCollectionHasATileAndTheRashifalOneFollowsTheService({ page, baseUrl }: E2EContext) {
+test('every collection has a tile and the rashifal one follows the service', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
 
   for (const category of categories) await tile(page, category.name).waitFor();
   // The seeded rashifal is enabled, so its tile appears once the answer is in.
   await tile(page, 'राशिफल').waitFor();
-}
+});
 
-export async function theCardOpensThePanchangaAndItsWeatherBadgeTheForecast({ page, baseUrl }: E2EContext) {
+test('the card opens the panchanga and its weather badge the forecast', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const badge = page.getByTestId('home-weather-badge');
   await badge.getByText(/^-?\d+(\.\d+)?° C, \S/).waitFor();
@@ -75,9 +96,9 @@ export async function theCardOpensThePanchangaAndItsWeatherBadgeTheForecast({ pa
 
   await page.getByTestId('home-date-card').click();
   await headerTitle(page, 'पञ्चाङ्ग').waitFor();
-}
+});
 
-export async function theHouseAdvertisementsComeFromTheServiceAndOpenTheirLinks({ page, baseUrl }: E2EContext) {
+test('the house advertisements come from the service and open their links', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const firstAd = page.getByTestId('house-ad-0');
   await firstAd.waitFor();
@@ -90,28 +111,25 @@ export async function theHouseAdvertisementsComeFromTheServiceAndOpenTheirLinks(
   ]);
   await firstAd.click();
   await opened;
-  assert.ok(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`);
-}
+  expect(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`).toBe(true);
+});
 
-export async function aDevicePositionFarFromTheStoredPlaceGetsItsOwnForecast({ page, baseUrl }: E2EContext) {
+test('a device position far from the stored place gets its own forecast', async ({ page, baseUrl }) => {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(pokhara);
   const places = recordForecastPlaces(page);
 
   await openApp(page, baseUrl);
 
-  await eventually(() => {
-    assert.deepEqual(places, ['27.7172,85.324', `${pokhara.latitude},${pokhara.longitude}`]);
-    return Promise.resolve();
-  });
-  await eventually(async () => {
+  await expect(() => expect(places).toEqual(['27.7172,85.324', `${pokhara.latitude},${pokhara.longitude}`])).toPass();
+  await expect(async () => {
     const stored = await readPersistedState(page);
     const location = (stored?.home as { location?: { latitude?: number; longitude?: number } }).location;
-    assert.deepEqual([location?.latitude, location?.longitude], [pokhara.latitude, pokhara.longitude]);
-  });
-}
+    expect([location?.latitude, location?.longitude]).toEqual([pokhara.latitude, pokhara.longitude]);
+  }).toPass();
+});
 
-export async function aDevicePositionNearTheStoredPlaceKeepsItsForecast({ page, baseUrl }: E2EContext) {
+test('a device position near the stored place keeps its forecast', async ({ page, baseUrl }) => {
   const stored = { latitude: 28.2096, longitude: 83.9856 };
   await storeStateBeforeStart(page, baseUrl, { home: { location: stored } });
   await page.context().grantPermissions(['geolocation']);
@@ -123,14 +141,14 @@ export async function aDevicePositionNearTheStoredPlaceKeepsItsForecast({ page, 
   // The position arrives soon after the first answer; give it time to (not) ask again.
   await page.waitForTimeout(1_500);
 
-  assert.deepEqual(places, ['28.2096,83.9856']);
-}
+  expect(places).toEqual(['28.2096,83.9856']);
+});
 
-export async function tappingTheGitaTileOpensItsChapterTabs({ page, baseUrl }: E2EContext) {
+test('tapping the gita tile opens its chapter tabs', async ({ page, baseUrl }) => {
   const [gita] = categories;
   await openApp(page, baseUrl);
 
   await tile(page, gita.name).click();
 
   await page.getByRole('tab', { name: library[gita.id][0].name, exact: true }).waitFor();
-}
+});

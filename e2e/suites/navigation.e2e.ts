@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { makerSiteUrl, storePageUrl } from '../appSettings';
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
 import { creditLine, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
 import { storeStateBeforeStart } from '../support/persistedState';
@@ -20,7 +19,7 @@ const routeTitles: [entry: string, title: string][] = [
   ['मेरो प्रोफाइल', 'मेरो प्रोफाइल'],
 ];
 
-export async function everyEntryOpensItsRouteAndBackReturnsHome({ page, baseUrl }: E2EContext) {
+test('every entry opens its route and back returns home', async ({ page, baseUrl }) => {
   // The rashifal entry is there from the start, whenever the service's answer arrives.
   await storeStateBeforeStart(page, baseUrl, { rashifal: { enabled: true } });
   await openApp(page, baseUrl);
@@ -28,7 +27,7 @@ export async function everyEntryOpensItsRouteAndBackReturnsHome({ page, baseUrl 
     try {
       await drawerEntry(await openDrawer(page), entry).click();
       // Matching by name folds blanks; the title's own text must keep them ("इकाई  परिवर्तन").
-      assert.equal(await headerTitle(page, title).textContent(), title);
+      expect(await headerTitle(page, title).textContent()).toBe(title);
       await waitForDrawer(page, 'closed');
       await goBack(page);
       await headerTitle(page, homeTitle).waitFor();
@@ -37,17 +36,17 @@ export async function everyEntryOpensItsRouteAndBackReturnsHome({ page, baseUrl 
       throw new Error(`Drawer entry "${entry}" → "${title}": ${(error as Error).message}`);
     }
   }
-}
+});
 
-export async function theGitaEntryOnlyClosesTheDrawer({ page, baseUrl }: E2EContext) {
+test('the gita entry only closes the drawer', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   await drawerEntry(await openDrawer(page), 'गीता').click();
 
   await waitForDrawer(page, 'closed');
   await headerTitle(page, homeTitle).waitFor();
-}
+});
 
-export async function theShareEntryOpensTheStorePage({ page, baseUrl }: E2EContext) {
+test('the share entry opens the store page', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const menu = await openDrawer(page);
 
@@ -55,10 +54,10 @@ export async function theShareEntryOpensTheStorePage({ page, baseUrl }: E2EConte
   await drawerEntry(menu, 'Vantora एप सेयर गर्नुहोस').click();
 
   await opened;
-  assert.ok(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`);
-}
+  expect(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`).toBe(true);
+});
 
-export async function theCreditOpensTheMakersSite({ page, baseUrl }: E2EContext) {
+test('the credit opens the makers site', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const menu = await openDrawer(page);
 
@@ -66,8 +65,8 @@ export async function theCreditOpensTheMakersSite({ page, baseUrl }: E2EContext)
   await menu.getByText(creditLine, { exact: true }).click();
 
   await opened;
-  assert.ok(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`);
-}
+  expect(page.url().startsWith(baseUrl), `the app itself went to ${page.url()}`).toBe(true);
+});
 
 /** A new page asking for the address; the context refuses it, so it is never followed. */
 function newPageFor(page: Page, url: string): Promise<unknown> {

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { openApp, reloadApp } from '../support/app';
-import { eventually } from '../support/eventually';
 import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
 
 const slices = ['home', 'stotra', 'settings', 'rashifal', 'favourite', 'auth', 'notifications', 'panchanga'];
@@ -12,37 +11,33 @@ interface HomeSlice {
   appReviewRequested: number | null;
 }
 
-async function storedHome(page: E2EContext['page']): Promise<HomeSlice> {
+async function storedHome(page: Page): Promise<HomeSlice> {
   const state = await readPersistedState(page);
-  assert.ok(state, 'nothing is stored under "root"');
-  return state.home as HomeSlice;
+  expect(state, 'nothing is stored under "root"').not.toBeNull();
+  return state!.home as HomeSlice;
 }
 
-export async function theStateSurvivesAReload({ page, baseUrl }: E2EContext) {
+test('the state survives a reload', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
-  await eventually(async () => assert.equal((await storedHome(page)).appLaunches, 1));
+  await expect(async () => expect((await storedHome(page)).appLaunches).toBe(1)).toPass();
 
   await reloadApp(page);
 
   // A start that lost the stored state would count from 0 again.
-  await eventually(async () => assert.equal((await storedHome(page)).appLaunches, 2));
-}
+  await expect(async () => expect((await storedHome(page)).appLaunches).toBe(2)).toPass();
+});
 
-export async function aStateStoredBeforeTheStartIsRestoredAndKept({ page, baseUrl }: E2EContext) {
+test('a state stored before the start is restored and kept', async ({ page, baseUrl }) => {
   const reviewedAt = 1_700_000_000_000;
   await storeStateBeforeStart(page, baseUrl, { home: { appLaunches: 41, appReviewRequested: reviewedAt } });
 
   await openApp(page, baseUrl);
 
-  const state = await eventually(async () => {
-    const stored = await readPersistedState(page);
-    assert.equal((stored?.home as HomeSlice | undefined)?.appLaunches, 42);
-    return stored!;
-  });
-  assert.equal((state.home as HomeSlice).appReviewRequested, reviewedAt);
-  assert.deepEqual(
+  await expect(async () => expect((await storedHome(page)).appLaunches).toBe(42)).toPass();
+  const state = (await readPersistedState(page))!;
+  expect((state.home as HomeSlice).appReviewRequested).toBe(reviewedAt);
+  expect(
     slices.filter((slice) => !(slice in state)),
-    [],
     'slices missing from the stored state after the start',
-  );
-}
+  ).toEqual([]);
+});

@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { headerTitle, homeTitle, openApp } from '../support/app';
-import { eventually } from '../support/eventually';
 
 interface ShownReminder {
   title: string;
@@ -62,26 +60,29 @@ const record = (page: Page) =>
 
 const firstThreeCollections = ['भगवद् गीता', 'अष्टावक्र गीता', 'गुरुगीता'];
 
-export async function aReminderShowsAtSevenTheNextMorningAndOpensItsVerse({ page, baseUrl }: E2EContext) {
+test('a reminder shows at seven the next morning and opens its verse', async ({ page, baseUrl }) => {
   await page.context().grantPermissions(['notifications']);
   await startRecordedAt(page, new Date(2026, 5, 10, 5, 30));
   await openApp(page, baseUrl);
   // The home screen schedules them once it shows; the clock may move on only after that.
   // All of them are scheduled in one go, so the first one seen means the rest are there too.
-  await eventually(async () => assert.ok((await record(page)).waitingHours > 0, 'no reminder is waiting'));
+  await expect(async () =>
+    expect((await record(page)).waitingHours, 'no reminder is waiting').toBeGreaterThan(0),
+  ).toPass();
 
   await page.clock.pauseAt(new Date(2026, 5, 11, 6, 59, 58));
-  assert.deepEqual((await record(page)).shown, [], 'a reminder showed before 07:00 the next day');
+  expect((await record(page)).shown, 'a reminder showed before 07:00 the next day').toEqual([]);
   await page.clock.fastForward('00:00:03');
 
   const { shown } = await record(page);
-  assert.equal(shown.length, 1, 'one reminder at 07:00 the next day');
+  expect(shown, 'one reminder at 07:00 the next day').toHaveLength(1);
   const [reminder] = shown;
-  assert.ok(
+  expect(
     firstThreeCollections.some((name) => reminder.title.startsWith(`${name} `)),
     `"${reminder.title}" is not headed by one of the first three collections`,
-  );
-  assert.ok(reminder.body.length > 0 && reminder.body.length <= 200, 'the verse text is missing or too long');
+  ).toBe(true);
+  expect(reminder.body.length, 'the verse text is missing').toBeGreaterThan(0);
+  expect(reminder.body.length, 'the verse text is too long').toBeLessThanOrEqual(200);
 
   // The screen slides in on animation frames, which a paused clock holds back.
   await page.clock.resume();
@@ -91,14 +92,14 @@ export async function aReminderShowsAtSevenTheNextMorningAndOpensItsVerse({ page
   // The verse screen shows the verse whose text the reminder carried.
   const firstLine = reminder.body.split(/\r?\n/)[0];
   await page.getByText(firstLine).first().waitFor();
-  assert.equal(await headerTitle(page, homeTitle).count(), 0, 'the home screen is still on top');
-}
+  expect(await headerTitle(page, homeTitle).count(), 'the home screen is still on top').toBe(0);
+});
 
-export async function withoutPermissionNoReminderShowsAndNothingAsks({ page, baseUrl }: E2EContext) {
+test('without permission no reminder shows and nothing asks', async ({ page, baseUrl }) => {
   await startRecordedAt(page, new Date(2026, 5, 10, 5, 30));
   await openApp(page, baseUrl);
 
   await page.clock.fastForward('48:00:00');
 
-  assert.deepEqual(await record(page), { shown: [], permissionRequests: 0, waitingHours: 0 });
-}
+  expect(await record(page)).toEqual({ shown: [], permissionRequests: 0, waitingHours: 0 });
+});

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import type { E2EContext } from '../harness/types';
+import { expect, test } from '../fixtures';
 import { headerTitle, openApp } from '../support/app';
 import { drawerEntry, openDrawer } from '../support/drawer';
-import { eventually } from '../support/eventually';
 import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
 
 const settingsTitle = 'सेटिंग';
@@ -34,8 +32,8 @@ async function sampleSize(page: Page): Promise<number> {
 
 async function storedSettings(page: Page): Promise<SettingsSlice> {
   const state = await readPersistedState(page);
-  assert.ok(state, 'nothing is stored under "root"');
-  return state.settings as SettingsSlice;
+  expect(state, 'nothing is stored under "root"').not.toBeNull();
+  return state!.settings as SettingsSlice;
 }
 
 /** Taps `label` and waits until the middle button shows `shown`. */
@@ -44,30 +42,30 @@ async function tapUntilShown(page: Page, label: string, shown: string): Promise<
   await button(page, shown).waitFor();
 }
 
-export async function plusEnlargesTheSampleToItsLargestAndRefusesMore({ page, baseUrl }: E2EContext) {
+test('plus enlarges the sample to its largest and refuses more', async ({ page, baseUrl }) => {
   await openSettings(page, baseUrl);
   await button(page, '1.2').waitFor();
   const atDefault = await sampleSize(page);
 
   await tapUntilShown(page, '+', '1.30');
   const afterOneStep = await sampleSize(page);
-  assert.ok(afterOneStep > atDefault, `the sample did not grow: ${atDefault} → ${afterOneStep}`);
+  expect(afterOneStep, 'the sample did not grow').toBeGreaterThan(atDefault);
 
   for (const shown of ['1.40', '1.50', '1.60', '1.70', '1.80']) {
     await tapUntilShown(page, '+', shown);
   }
   const atLargest = await sampleSize(page);
-  await eventually(async () => assert.deepEqual(await storedSettings(page), { fontScale: 1.8, shlokFontSize: 27 }));
+  await expect(async () => expect(await storedSettings(page)).toEqual({ fontScale: 1.8, shlokFontSize: 27 })).toPass();
 
   await button(page, '+').click();
   await button(page, '+').click();
 
   await button(page, '1.80').waitFor();
-  assert.equal(await sampleSize(page), atLargest, 'the sample changed past 1.80');
-  assert.equal((await storedSettings(page)).fontScale, 1.8);
-}
+  expect(await sampleSize(page), 'the sample changed past 1.80').toBe(atLargest);
+  expect((await storedSettings(page)).fontScale).toBe(1.8);
+});
 
-export async function minusShrinksTheSampleToItsSmallestAndTheMiddleButtonResets({ page, baseUrl }: E2EContext) {
+test('minus shrinks the sample to its smallest and the middle button resets', async ({ page, baseUrl }) => {
   await storeStateBeforeStart(page, baseUrl, { settings: { fontScale: 0.9, shlokFontSize: 13.5 } });
   await openSettings(page, baseUrl);
   await button(page, '0.90').waitFor();
@@ -75,13 +73,13 @@ export async function minusShrinksTheSampleToItsSmallestAndTheMiddleButtonResets
 
   await tapUntilShown(page, '-', '0.80');
   const atSmallest = await sampleSize(page);
-  assert.ok(atSmallest < atRestored, `the sample did not shrink: ${atRestored} → ${atSmallest}`);
+  expect(atSmallest, 'the sample did not shrink').toBeLessThan(atRestored);
 
   await button(page, '-').click();
   await button(page, '0.80').waitFor();
-  assert.equal(await sampleSize(page), atSmallest, 'the sample changed below 0.80');
+  expect(await sampleSize(page), 'the sample changed below 0.80').toBe(atSmallest);
 
   await tapUntilShown(page, '0.80', '1.00');
-  assert.ok((await sampleSize(page)) > atSmallest);
-  await eventually(async () => assert.deepEqual(await storedSettings(page), { fontScale: 1, shlokFontSize: 15 }));
-}
+  expect(await sampleSize(page)).toBeGreaterThan(atSmallest);
+  await expect(async () => expect(await storedSettings(page)).toEqual({ fontScale: 1, shlokFontSize: 15 })).toPass();
+});

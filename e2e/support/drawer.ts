@@ -1,7 +1,4 @@
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-
-import { eventually } from './eventually';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const rashifalEntry = 'राशिफल';
 
@@ -37,11 +34,11 @@ export function drawerMenu(page: Page): Locator {
 
 /** A closed drawer stays in the page, slid off the left edge; open, it is fully in view. */
 export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await eventually(async () => {
+  await expect(async () => {
     const box = await credit(page).boundingBox();
     const open = box !== null && box.x >= 0;
-    assert.equal(open, state === 'open', `the drawer is not ${state}`);
-  });
+    expect(open, `the drawer is not ${state}`).toBe(state === 'open');
+  }).toPass();
 }
 
 export async function openDrawer(page: Page): Promise<Locator> {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The localStorage entry that holds the whole state. */
 export const persistedKey = 'root';

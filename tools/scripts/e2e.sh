@@ -1,11 +1,11 @@
 #!/usr/bin/env bash
-# Browser tests: builds the web app against a fresh content service stand-in and drives it in Chromium.
-# Arguments are passed on: only tests whose "suite › name" contains one of them run.
+# Browser tests: Playwright's setup builds the web app against fresh stand-ins and serves it; the
+# tests drive it in the system's Chromium. Arguments go to `playwright test` (file filters, -g, ...).
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 bash tools/scripts/ensure-deps.sh
 npm run --silent build:content
 CHROMIUM_PATH=$(bash tools/scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
-# Straight to tsx, not npx: npx does not pass SIGTERM on, and the runner must hear it to clean up.
-exec node_modules/.bin/tsx e2e/run.ts "$@"
+# exec, and not through npx: the runner must hear the stop signals itself to stop what it started.
+exec node_modules/.bin/playwright test "$@"
