@@ -18,4 +18,4 @@ for zone in Asia/Kathmandu UTC America/New_York; do
   TZ=$zone npx jest --ci src/calendar --selectProjects app
 done
 echo "== browser tests"
-bash tools/scripts/e2e.sh
+exec bash tools/scripts/e2e.sh

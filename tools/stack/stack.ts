@@ -116,16 +116,22 @@ export interface SignalHandling {
   exitCode?: (signal: NodeJS.Signals) => number;
 }
 
+/** A signal this soon after the first is its echo: Ctrl-C reaches npm and its script, and npm passes it on too. */
+const echoMs = 1000;
+
 /**
- * On any of the signals, stops the stack and ends the process; a second signal ends it at once
- * (children still running are then killed by the process's exit). Returns a function that undoes this.
+ * On any of the signals, stops the stack and ends the process; a signal well after the first ends it
+ * at once (children still running are then killed by the process's exit). Returns a function that undoes this.
  */
 export function stopOnSignals(stack: Stack, handling: SignalHandling): () => void {
-  let stopping = false;
+  let stoppingSince: number | undefined;
   const exitCode = handling.exitCode ?? ((signal: NodeJS.Signals) => 128 + os.constants.signals[signal]);
   const onSignal = (signal: NodeJS.Signals) => {
-    if (stopping) process.exit(exitCode(signal));
-    stopping = true;
+    if (stoppingSince !== undefined) {
+      if (Date.now() - stoppingSince > echoMs) process.exit(exitCode(signal));
+      return;
+    }
+    stoppingSince = Date.now();
     handling.onSignal?.(signal);
     stack
       .stopAll()

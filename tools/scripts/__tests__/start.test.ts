@@ -10,6 +10,27 @@ jest.setTimeout(60_000);
 
 const runningLine = /Vantora is running at (http:\/\/\S+\/)/;
 
+type Runner = 'start script' | 'npm start';
+
+function groupIsGone(groupId: number): boolean {
+  try {
+    process.kill(-groupId, 0);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** A start whose stop failed may leave its script behind after npm ended: it is asked to stop its services. */
+async function endGroup(groupId: number): Promise<void> {
+  if (groupIsGone(groupId)) return;
+  process.kill(-groupId, 'SIGTERM');
+  for (let tries = 0; tries < 50 && !groupIsGone(groupId); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!groupIsGone(groupId)) process.kill(-groupId, 'SIGKILL');
+}
+
 describe('npm start', () => {
   let workDir: string;
   let started: Started | undefined;
@@ -20,14 +41,21 @@ describe('npm start', () => {
     writeFileSync(path.join(workDir, 'web', 'index.html'), '<!doctype html><title>Vantora</title>');
   });
   afterEach(async () => {
-    if (started) await stop(started);
+    if (started) {
+      await stop(started);
+      await endGroup(started.child.pid!);
+    }
     started = undefined;
     rmSync(workDir, { recursive: true, force: true });
   });
 
-  /** The start script on its own ports, serving the folder as it is. */
-  function startOn(ports: { content: number; web: number }): Started {
-    started = start(...tsxCommand('tools/scripts/start.ts', ['--no-build']), {
+  /** Runs like `npm start -- --no-build`, on its own ports, serving the folder as it is. */
+  function startOn(ports: { content: number; web: number }, through: Runner = 'start script'): Started {
+    const command: [string, string[]] =
+      through === 'npm start'
+        ? ['npm', ['start', '--silent', '--', '--no-build']]
+        : tsxCommand('tools/scripts/start.ts', ['--no-build']);
+    started = start(...command, {
       env: {
         VANTORA_WEB_DIR: path.join(workDir, 'web'),
         VANTORA_WEB_PORT: String(ports.web),
@@ -38,11 +66,18 @@ describe('npm start', () => {
     return started;
   }
 
-  test.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
-    'prints the address once every service answers; %s stops them all and frees their ports',
-    async (signal) => {
+  // Through npm too: the signal then goes to npm, which passes it on to its script's process.
+  test.each([
+    ['start script', 'SIGINT'],
+    ['start script', 'SIGTERM'],
+    ['start script', 'SIGHUP'],
+    ['npm start', 'SIGINT'],
+    ['npm start', 'SIGTERM'],
+  ] as const)(
+    '%s prints the address once every service answers; %s stops them all and frees their ports',
+    async (through, signal) => {
       const ports = { content: await freePort(), web: await freePort() };
-      const run = startOn(ports);
+      const run = startOn(ports, through);
       const [, webUrl] = await waitForOutput(run, runningLine, 45_000);
 
       const contentUrl = `http://127.0.0.1:${ports.content}/`;
