@@ -57,6 +57,8 @@ describe('npm start', () => {
         : tsxCommand('tools/scripts/start.ts', ['--no-build']);
     started = start(...command, {
       env: {
+        // This very test run is using node_modules: no install may start under it.
+        VANTORA_DEPS_INSTALLED: '1',
         VANTORA_WEB_DIR: path.join(workDir, 'web'),
         VANTORA_WEB_PORT: String(ports.web),
         CONTENT_SERVICE_PORT: String(ports.content),
