@@ -1,10 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { localAuthEmulatorPort, localFirebaseProjectId } from '../../src/services/localDefaults';
+import { freePort } from '../stack/processes';
 
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 const firebaseCli = require.resolve('firebase-tools/lib/bin/firebase.js');
@@ -33,17 +33,6 @@ export interface AuthEmulator {
 const stopSignals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const stopGraceMs = 10_000;
 const keptOutputChars = 64_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, emulatorHost, () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;

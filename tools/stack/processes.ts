@@ -144,6 +144,16 @@ export async function stop(started: Started, graceMs = 5000): Promise<void> {
   clearTimeout(forced);
 }
 
+/** Whether any process of the group is still running. */
+export function groupIsAlive(groupId: number): boolean {
+  try {
+    process.kill(-groupId, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A port that was free a moment ago; taken before starting a server that must know its port in advance. */
 export function freePort(host = '127.0.0.1'): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -4,7 +4,16 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { localApiKey } from '../../../src/services/localDefaults';
-import { freePort, portIsFree, start, type Started, stop, tsxCommand, waitForOutput } from '../../stack/processes';
+import {
+  freePort,
+  groupIsAlive,
+  portIsFree,
+  start,
+  type Started,
+  stop,
+  tsxCommand,
+  waitForOutput,
+} from '../../stack/processes';
 
 jest.setTimeout(60_000);
 
@@ -12,23 +21,14 @@ const runningLine = /Vantora is running at (http:\/\/\S+\/)/;
 
 type Runner = 'start script' | 'npm start';
 
-function groupIsGone(groupId: number): boolean {
-  try {
-    process.kill(-groupId, 0);
-    return false;
-  } catch {
-    return true;
-  }
-}
-
 /** A start whose stop failed may leave its script behind after npm ended: it is asked to stop its services. */
 async function endGroup(groupId: number): Promise<void> {
-  if (groupIsGone(groupId)) return;
+  if (!groupIsAlive(groupId)) return;
   process.kill(-groupId, 'SIGTERM');
-  for (let tries = 0; tries < 50 && !groupIsGone(groupId); tries += 1) {
+  for (let tries = 0; tries < 50 && groupIsAlive(groupId); tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  if (!groupIsGone(groupId)) process.kill(-groupId, 'SIGKILL');
+  if (groupIsAlive(groupId)) process.kill(-groupId, 'SIGKILL');
 }
 
 describe('npm start', () => {

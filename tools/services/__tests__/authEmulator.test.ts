@@ -6,20 +6,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { emulatorTokenVerifier } from '../../../content-service/src/auth/idTokens';
+import { groupIsAlive } from '../../stack/processes';
 import { type AuthEmulator, startAuthEmulator } from '../authEmulator';
 
 jest.setTimeout(90_000);
 
 const repositoryRoot = path.resolve(__dirname, '..', '..', '..');
-
-function groupAlive(pid: number): boolean {
-  try {
-    process.kill(-pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function refusesConnections(url: string): Promise<boolean> {
   return fetch(url).then(
@@ -82,7 +74,7 @@ describe('the Firebase Auth Emulator', () => {
     } finally {
       await emulator.stop();
     }
-    expect(groupAlive(emulator.pid)).toBe(false);
+    expect(groupIsAlive(emulator.pid)).toBe(false);
     expect(await refusesConnections(emulator.url)).toBe(true);
     expect(existsSync(runDir)).toBe(false);
     await expect(emulator.stop()).resolves.toBeUndefined();
@@ -134,10 +126,10 @@ describe('the Firebase Auth Emulator', () => {
     const ended = new Promise((resolve) => command.once('exit', resolve));
     try {
       const [, url, pid] = await started;
-      expect(groupAlive(Number(pid))).toBe(true);
+      expect(groupIsAlive(Number(pid))).toBe(true);
       command.kill('SIGTERM');
       await ended;
-      expect(groupAlive(Number(pid))).toBe(false);
+      expect(groupIsAlive(Number(pid))).toBe(false);
       expect(await refusesConnections(url)).toBe(true);
     } finally {
       command.kill('SIGKILL');
