@@ -1,18 +1,18 @@
-import * as bsMonths from './bsMonths';
-import * as dateText from './dateText';
+import { firstTableDay, lastTableDay, monthIndexOfDay, monthLengths, monthStartDays } from './bsMonths';
+import { describeInput, readDateText } from './dateText';
 import { toNepaliDigits } from './digits';
-import * as gregorian from './gregorian';
-import type { CalendarName } from './names';
-import * as names from './names';
-import type { AdDateInfo, BsDateInfo, WeekdayNames } from './types';
-import * as yearTable from './yearTable';
-
-// Taken once at load: CommonJS loaders (tsx) turn every use of an imported name into a getter call.
-const { firstTableDay, lastTableDay, monthIndexOfDay, monthLengths, monthStartDays } = bsMonths;
-const { describeInput, readDateText } = dateText;
-const { dayNumberOf, gregorianDateOf, weekdayOf } = gregorian;
-const { firstBsYear, lastBsYear } = yearTable;
-const { gregorianMonths, gregorianWeekdays, latinBsMonths, latinWeekdays, nepaliBsMonths, nepaliWeekdays } = names;
+import { dayNumberReader, gregorianDateOf, weekdayOf } from './gregorian';
+import {
+  type CalendarName,
+  gregorianMonths,
+  gregorianWeekdays,
+  latinBsMonths,
+  latinWeekdays,
+  nepaliBsMonths,
+  nepaliWeekdays,
+} from './names';
+import type { AdDateInfo, BsDateEn, BsDateInfo, BsDateNe, WeekdayNames } from './types';
+import { firstBsYear, lastBsYear } from './yearTable';
 
 /** What every day of one BS month shares, built once so a conversion only adds the day; indexed as the table's months. */
 interface BsMonthFacts {
@@ -28,7 +28,7 @@ interface BsMonthFacts {
   nameEn: CalendarName;
 }
 
-const bsMonthFacts: BsMonthFacts[] = Array.from(monthLengths, (length, index) => {
+const bsMonthFacts: readonly BsMonthFacts[] = Array.from(monthLengths, (length, index) => {
   const year = firstBsYear + Math.floor(index / 12);
   const month = (index % 12) + 1;
   return {
@@ -46,13 +46,15 @@ const bsMonthFacts: BsMonthFacts[] = Array.from(monthLengths, (length, index) =>
 });
 
 interface WeekdayFacts {
+  number: number;
   digitNe: string;
   ne: WeekdayNames;
   en: WeekdayNames;
   gregorian: CalendarName;
 }
 
-const weekdayFacts: WeekdayFacts[] = nepaliWeekdays.map((ne, weekday) => ({
+const weekdayFacts: readonly WeekdayFacts[] = nepaliWeekdays.map((ne, weekday) => ({
+  number: weekday,
   digitNe: toNepaliDigits(weekday),
   ne,
   en: latinWeekdays[weekday],
@@ -69,43 +71,50 @@ function writeGregorian(dayNumber: number): string {
 const adRange = `${writeGregorian(firstTableDay)} to ${writeGregorian(lastTableDay)}`;
 const bsRange = `${firstBsYear}/1/1 to ${lastBsYear}/12/${monthLengths[monthLengths.length - 1]}`;
 
+// The table's Gregorian years, the dates converted nearly always.
+const adDayNumberOf = dayNumberReader(gregorianDateOf(firstTableDay).year, gregorianDateOf(lastTableDay).year);
+
+function nepaliHalf(month: BsMonthFacts, day: number, weekday: WeekdayFacts): BsDateNe {
+  return {
+    year: month.yearNe,
+    month: month.monthNe,
+    day: dayTextsNe[day],
+    strMonth: month.nameNe.full,
+    strShortMonth: month.nameNe.short,
+    dayOfWeek: weekday.digitNe,
+    strDayOfWeek: weekday.ne.full,
+    strShortDayOfWeek: weekday.ne.short,
+    strMinDayOfWeek: weekday.ne.min,
+    totalDaysInMonth: month.lengthNe,
+  };
+}
+
+function latinHalf(month: BsMonthFacts, day: number, weekday: WeekdayFacts): BsDateEn {
+  return {
+    year: month.year,
+    month: month.month,
+    day,
+    strMonth: month.nameEn.full,
+    strShortMonth: month.nameEn.short,
+    dayOfWeek: weekday.number,
+    strDayOfWeek: weekday.en.full,
+    strShortDayOfWeek: weekday.en.short,
+    strMinDayOfWeek: weekday.en.min,
+    totalDaysInMonth: month.length,
+  };
+}
+
 /** The BS day of a Gregorian date "YYYY/MM/DD" (a day or month past its end carries over). */
 export function ad2bs(date: string): BsDateInfo {
   const [year, month, day] = readDateText(date, 'ad2bs');
-  const dayNumber = dayNumberOf(year, month, day);
+  const dayNumber = adDayNumberOf(year, month, day);
   if (!(dayNumber >= firstTableDay && dayNumber <= lastTableDay)) {
     throw new Error(`ad2bs(${describeInput(date)}): the date is outside the convertible range ${adRange}`);
   }
-  const facts = bsMonthFacts[monthIndexOfDay(dayNumber)];
-  const dayOfMonth = dayNumber - facts.startDay + 1;
-  const weekday = (facts.startWeekday + dayOfMonth + 6) % 7;
-  const { digitNe, ne, en } = weekdayFacts[weekday];
-  return {
-    ne: {
-      year: facts.yearNe,
-      month: facts.monthNe,
-      day: dayTextsNe[dayOfMonth],
-      strMonth: facts.nameNe.full,
-      strShortMonth: facts.nameNe.short,
-      dayOfWeek: digitNe,
-      strDayOfWeek: ne.full,
-      strShortDayOfWeek: ne.short,
-      strMinDayOfWeek: ne.min,
-      totalDaysInMonth: facts.lengthNe,
-    },
-    en: {
-      year: facts.year,
-      month: facts.month,
-      day: dayOfMonth,
-      strMonth: facts.nameEn.full,
-      strShortMonth: facts.nameEn.short,
-      dayOfWeek: weekday,
-      strDayOfWeek: en.full,
-      strShortDayOfWeek: en.short,
-      strMinDayOfWeek: en.min,
-      totalDaysInMonth: facts.length,
-    },
-  };
+  const bsMonth = bsMonthFacts[monthIndexOfDay(dayNumber)];
+  const bsDay = dayNumber - bsMonth.startDay + 1;
+  const weekday = weekdayFacts[(bsMonth.startWeekday + bsDay + 6) % 7];
+  return { ne: nepaliHalf(bsMonth, bsDay, weekday), en: latinHalf(bsMonth, bsDay, weekday) };
 }
 
 /** The Gregorian day of a BS date "YYYY/MM/DD"; a day past the month's length counts on into the next month. */

@@ -27,6 +27,23 @@ export function dayNumberOf(year: number, month: number, day: number): number {
   );
 }
 
+/**
+ * `dayNumberOf` for callers that meet the years `firstYear` to `lastYear` most: the first of each of their months is
+ * looked up, which costs less than the leap-year formula. Other years and months outside 1-12 take the formula.
+ */
+export function dayNumberReader(
+  firstYear: number,
+  lastYear: number,
+): (year: number, month: number, day: number) => number {
+  const monthStarts = Int32Array.from({ length: (lastYear - firstYear + 1) * 12 }, (_, index) =>
+    dayNumberOf(firstYear + Math.floor(index / 12), (index % 12) + 1, 1),
+  );
+  return (year, month, day) =>
+    year >= firstYear && year <= lastYear && month >= 1 && month <= 12
+      ? monthStarts[(year - firstYear) * 12 + month - 1] + day - 1
+      : dayNumberOf(year, month, day);
+}
+
 const march1900 = dayNumberOf(1900, 3, 1);
 
 /**

@@ -54,6 +54,35 @@ describe('ad2bs', () => {
     expect([en.dayOfWeek, ne.strDayOfWeek]).toEqual([weekday, weekdayNe]);
   });
 
+  test.each([
+    ['2021/2/29', '2021/3/1'],
+    ['2020/2/30', '2020/3/1'],
+    ['2000/2/30', '2000/3/1'],
+    ['2021/0/15', '2020/12/15'],
+    ['2036/4/0', '2036/3/31'],
+    ['1920/16/13', '1921/4/13'],
+    ['1920/12/200', '1921/6/18'],
+    ['2035/15/14', '2036/3/14'],
+  ])('%s carries over to the day of %s', (carried, plain) => {
+    expect(ad2bs(carried)).toEqual(ad2bs(plain));
+  });
+
+  test('every day of the table written with its month carried from the year before converts alike', () => {
+    const faults: string[] = [];
+    for (let year = firstBsYear; year <= lastBsYear; year++) {
+      for (let month = 1; month <= 12; month++) {
+        for (let day = 1; day <= getBsMonthLength(year, month); day++) {
+          const ad = bs2ad(`${year}/${month}/${day}`);
+          const carried = `${ad.year - 1}/${ad.month + 12}/${ad.day}`;
+          if (JSON.stringify(ad2bs(carried)) !== JSON.stringify(ad2bs(`${ad.year}/${ad.month}/${ad.day}`))) {
+            faults.push(carried);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('the Nepali half writes numbers in Devanagari without leading zeros', () => {
     expect(ad2bs('2017/2/12').ne).toMatchObject({ year: '२०७३', month: '११', day: '१', dayOfWeek: '०' });
     expect(ad2bs('2021/4/14').en).toMatchObject({ strDayOfWeek: 'Budhabaar', totalDaysInMonth: 31 });
@@ -127,6 +156,8 @@ describe('failures name the input and the fault', () => {
     ['1921/4/12', 'ad2bs("1921/4/12"): the date is outside the convertible range 1921/4/13 to 2036/4/14'],
     ['2036/4/15', 'ad2bs("2036/4/15"): the date is outside the convertible range 1921/4/13 to 2036/4/14'],
     ['99999/1/1', 'ad2bs("99999/1/1"): the date is outside the convertible range'],
+    ['2036/3/46', 'ad2bs("2036/3/46"): the date is outside the convertible range'],
+    ['1920/16/12', 'ad2bs("1920/16/12"): the date is outside the convertible range'],
   ])('ad2bs of %p', (input, message) => {
     expect(() => ad2bs(input as string)).toThrow(message);
   });
