@@ -14,25 +14,29 @@ function notADateText(text: unknown, reader: string): Error {
 /** Reads "year/month/day" (leading zeros or not) into three whole numbers; `reader` names the caller in the error. */
 export function readDateText(text: unknown, reader: string): [number, number, number] {
   if (typeof text !== 'string') throw notADateText(text, reader);
+  // One plain loop per field: every conversion starts here, and a single loop that tracks its field runs slower.
+  const end = text.length;
+  let position = 0;
+  let digit = 0;
   let year = 0;
-  let month = 0;
-  let day = 0;
-  let part = 0;
-  let digits = 0;
-  for (let position = 0; position < text.length; position++) {
-    const digit = text.charCodeAt(position) - 48;
-    if (digit >= 0 && digit <= 9) {
-      if (part === 0) year = year * 10 + digit;
-      else if (part === 1) month = month * 10 + digit;
-      else day = day * 10 + digit;
-      digits++;
-    } else if (digit === slash && digits > 0 && part < 2) {
-      part++;
-      digits = 0;
-    } else {
-      throw notADateText(text, reader);
-    }
+  while (position < end && (digit = text.charCodeAt(position) - 48) >= 0 && digit <= 9) {
+    year = year * 10 + digit;
+    position++;
   }
-  if (part !== 2 || digits === 0) throw notADateText(text, reader);
+  if (position === 0 || digit !== slash) throw notADateText(text, reader);
+  const monthStart = ++position;
+  let month = 0;
+  while (position < end && (digit = text.charCodeAt(position) - 48) >= 0 && digit <= 9) {
+    month = month * 10 + digit;
+    position++;
+  }
+  if (position === monthStart || digit !== slash) throw notADateText(text, reader);
+  const dayStart = ++position;
+  let day = 0;
+  while (position < end && (digit = text.charCodeAt(position) - 48) >= 0 && digit <= 9) {
+    day = day * 10 + digit;
+    position++;
+  }
+  if (position === dayStart || position !== end) throw notADateText(text, reader);
   return [year, month, day];
 }
