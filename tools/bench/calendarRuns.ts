@@ -1,7 +1,8 @@
 /**
  * The measured part of the calendar benchmark (`calendar.ts` bundles it and runs it in plain Node): ns per `ad2bs`
- * next to the table-search yardstick on the same inputs, ns per `bs2ad`, and the µs to convert one month grid.
- * Batches of the converters alternate, so a busy machine slows them alike; figures are medians after a warm-up.
+ * next to the table-search yardstick on the same inputs, in its two parse forms (the goal holds against the faster),
+ * ns per `bs2ad`, and the µs to convert one month grid. Batches of the converters alternate, so a busy machine slows
+ * them alike; figures are medians after a warm-up.
  */
 import { ad2bs, bs2ad, type BsDateInfo, firstBsYear, getBsMonthLength, lastBsYear } from '../../src/calendar';
 import { tableSearchAd2bs, tableSearchAd2bsSliced } from './tableSearchConverter';
@@ -71,22 +72,21 @@ for (let batch = 0; batch < 3; batch++) workloads.forEach(timeBatch);
 workloads.forEach((measured) => (measured.nsPerCall.length = 0));
 for (let batch = 0; batch < batchCount; batch++) workloads.forEach(timeBatch);
 
-function ratioLine(to: Workload): string {
-  const ratios = ours.nsPerCall.map((ns, batch) => ns / to.nsPerCall[batch]);
+function ratioTo(yardstickRun: Workload): string {
+  const ratios = ours.nsPerCall.map((ns, batch) => ns / yardstickRun.nsPerCall[batch]);
   const spread = `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`;
-  return `ratio ${(median(ours.nsPerCall) / median(to.nsPerCall)).toFixed(2)} (batches ${spread})`;
+  return `ad2bs takes ${(median(ours.nsPerCall) / median(yardstickRun.nsPerCall)).toFixed(2)} of it (batches ${spread})`;
 }
 
 const figure = (value: number) => value.toFixed(1).padStart(8);
+const nsLine = (name: string, measured: Workload, note: string) =>
+  console.log(`${name.padEnd(28)}${figure(median(measured.nsPerCall))} ns per call   ${note}`);
+
 console.log(`${sampleCount} dates over BS ${firstBsYear}-${lastBsYear}, ${batchCount} alternating batches`);
-console.log(`ad2bs                ${figure(median(ours.nsPerCall))} ns per call   (goal < 100)`);
+nsLine('ad2bs', ours, '(goal < 100)');
+nsLine('table search, split/Number', yardstick, ratioTo(yardstick));
+nsLine('table search, indexOf/slice', yardstickSliced, `${ratioTo(yardstickSliced)}, goal <= 0.5`);
+nsLine('bs2ad', toAd, '(goal < 100)');
 console.log(
-  `table search, split  ${figure(median(yardstick.nsPerCall))} ns per call   ad2bs ${ratioLine(yardstick)}, goal <= 0.5`,
-);
-console.log(
-  `table search, slice  ${figure(median(yardstickSliced.nsPerCall))} ns per call   ad2bs ${ratioLine(yardstickSliced)}`,
-);
-console.log(`bs2ad                ${figure(median(toAd.nsPerCall))} ns per call   (goal < 100)`);
-console.log(
-  `month grid           ${figure((median(grid.nsPerCall) * 32) / 1000)} µs per month  (goal < 3; 32 bs2ad calls)`,
+  `${'month grid'.padEnd(28)}${figure((median(grid.nsPerCall) * 32) / 1000)} µs per month  (goal < 3; 32 bs2ad calls)`,
 );
