@@ -6,7 +6,7 @@ import { matchTerms, type WordMatchKind } from './matchTerms';
 import { itemsAtReference, parseReference } from './reference';
 import { readSearchIndex } from './searchIndex';
 import type { MatchKind, MatchSpan, SearchHit } from './types';
-import { wordsOf } from './words';
+import { type Word, wordsOf } from './words';
 
 export interface SearchOptions {
   /** At most this many hits, best first (20 when not given); ask for more as the reader scrolls. */
@@ -37,6 +37,12 @@ interface Scored {
   kinds: WordMatchKind[];
 }
 
+/** A field's words and their folded keys. */
+interface KeyedWords {
+  words: Word[];
+  keys: string[];
+}
+
 /** The terms a query word found, each with how it was found. */
 type FoundTerms = Map<string, WordMatchKind>;
 
@@ -56,12 +62,23 @@ export function createSearch(library: Library, indexData: unknown): Search {
   }
   // No term lies within the allowed slips of a longer key.
   const longestKey = index.longestTerm + 2;
-  const wordKeys = new Map<ContentItem, Partial<Record<SearchField, string[]>>>();
+  const fieldWords = new Map<ContentItem, Partial<Record<SearchField, KeyedWords>>>();
 
-  function keysOfField(item: ContentItem, field: SearchField): string[] {
-    let fields = wordKeys.get(item);
-    if (!fields) wordKeys.set(item, (fields = {}));
-    return (fields[field] ??= keysOfWords(wordsOf(item[field])));
+  /** Splits and folds the fields of the items not yet seen, all in one pass of the transliterator. */
+  function foldFields(items: ContentItem[]): void {
+    const pending: { fields: Partial<Record<SearchField, KeyedWords>>; field: SearchField; words: Word[] }[] = [];
+    for (const item of items) {
+      let fields = fieldWords.get(item);
+      if (!fields) fieldWords.set(item, (fields = {}));
+      for (const field of searchableFields(item)) {
+        if (!fields[field]) pending.push({ fields, field, words: wordsOf(item[field]) });
+      }
+    }
+    const keys = keysOfWords(pending.flatMap(({ words }) => words));
+    let next = 0;
+    for (const { fields, field, words } of pending) {
+      fields[field] = { words, keys: keys.slice(next, (next += words.length)) };
+    }
   }
 
   /**
@@ -75,10 +92,8 @@ export function createSearch(library: Library, indexData: unknown): Search {
         return kind !== undefined && kindOrder.indexOf(kind) <= Math.max(kindOrder.indexOf(kinds[word]), infixRank);
       });
     return searchableFields(item).flatMap((field) => {
-      const keys = keysOfField(item, field);
-      return wordsOf(item[field]).flatMap(({ start, end }, position) =>
-        counts(keys[position]) ? [{ field, start, end }] : [],
-      );
+      const { words, keys } = fieldWords.get(item)![field]!;
+      return words.flatMap(({ start, end }, position) => (counts(keys[position]) ? [{ field, start, end }] : []));
     });
   }
 
@@ -109,10 +124,9 @@ export function createSearch(library: Library, indexData: unknown): Search {
       found.push(terms);
       scores = combine(scores, best);
     }
-    return [...scores!]
-      .sort(([docA, a], [docB, b]) => b.score - a.score || docA - docB)
-      .slice(0, limit)
-      .map(([doc, { kinds }]) => hitOf(docs[doc], weakestOf(kinds), spansOf(docs[doc].item, kinds, found)));
+    const best = [...scores!].sort(([docA, a], [docB, b]) => b.score - a.score || docA - docB).slice(0, limit);
+    foldFields(best.map(([doc]) => docs[doc].item));
+    return best.map(([doc, { kinds }]) => hitOf(docs[doc], weakestOf(kinds), spansOf(docs[doc].item, kinds, found)));
   }
 
   return {

@@ -67,8 +67,8 @@ function writePostings(postings: Map<number, number>): string {
 }
 
 const rebuild = 'run `npm run build:content`';
-// Each term's postings: whole numbers, each ending in one of the last digits of `writeNumbers`.
-const postingsForm = /^(?:[W-Za-z+/]*[0-9A-V])+(?:,(?:[W-Za-z+/]*[0-9A-V])+)*$/;
+// Damage in the postings: a character that is no digit, an empty list, or a number left unfinished.
+const damagedPostings = /[^0-9A-Za-z+/,]|,,|^,|,$|[W-Za-z+/](?:,|$)/;
 
 /** Decodes packed index data; throws when it is not an index of this form. */
 export function readSearchIndex(data: unknown): SearchIndex {
@@ -83,7 +83,7 @@ export function readSearchIndex(data: unknown): SearchIndex {
     throw new Error(`The search index is damaged: ${rebuild}`, { cause });
   }
   const packedPostings = data.postings === '' ? [] : data.postings.split(',');
-  if (packedPostings.length !== terms.length || (data.postings !== '' && !postingsForm.test(data.postings))) {
+  if (packedPostings.length !== terms.length || damagedPostings.test(data.postings)) {
     throw new Error(`The search index has damaged postings: ${rebuild}`);
   }
   let longestTerm = 0;
