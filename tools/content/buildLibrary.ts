@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildSearchIndex } from '../../src/library/search/searchIndex';
+import type { Library, SubCategory } from '../../src/library/types';
 import { collections } from './collections';
 import { packCollection } from './pack';
 import { type CollectionSource, validateLibrary } from './validate';
@@ -21,8 +23,9 @@ interface Manifest {
 }
 
 const manifestFile = 'manifest.json';
+export const searchIndexFile = 'search-index.json';
 
-/** The builder's own code: a change to it must rebuild the packs too. */
+/** The builder's own code and the transliterator: a change to either must rebuild the packs and the index too. */
 const builderFiles = [
   'buildLibrary.ts',
   'collections.ts',
@@ -33,14 +36,19 @@ const builderFiles = [
   'validate.ts',
   '../../src/library/categories.ts',
   '../../src/library/types.ts',
-].map((file) => path.join(__dirname, file));
+  '../../src/library/verseTitle.ts',
+  ...['codec', 'fields', 'fold', 'keys', 'locations', 'searchIndex', 'words'].map(
+    (module) => `../../src/library/search/${module}.ts`,
+  ),
+  require.resolve('@indic-transliteration/sanscript/package.json'),
+].map((file) => path.resolve(__dirname, file));
 
 export function packFileName(categoryId: number): string {
   return `category-${categoryId}.json`;
 }
 
 /**
- * Validates every collection source and writes the packs, one per category, then the manifest.
+ * Validates every collection source and writes the packs, one per category, and the search index, then the manifest.
  * Skips the work when neither the sources nor the builder changed; leaves the old packs in place when a source is invalid.
  */
 export function buildLibrary({ contentDir, outDir }: BuildPaths): BuildResult {
@@ -74,9 +82,20 @@ export function buildLibrary({ contentDir, outDir }: BuildPaths): BuildResult {
     writeAtomically(path.join(outDir, file), packCollection(data));
     return file;
   });
+  writeAtomically(path.join(outDir, searchIndexFile), JSON.stringify(buildSearchIndex(libraryOf(sources))));
+  files.push(searchIndexFile);
   const manifest: Manifest = { sourceHash, files };
   writeAtomically(path.join(outDir, manifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
   return { status: 'built' };
+}
+
+function libraryOf(sources: CollectionSource[]): Library {
+  return Object.fromEntries(
+    sources.map(({ collection, data }) => [
+      collection.category.id,
+      (data as { sub_categories: SubCategory[] }).sub_categories,
+    ]),
+  );
 }
 
 function readSource(contentDir: string, slug: string): string | Error {
@@ -105,7 +124,9 @@ function isUpToDate(outDir: string, sourceHash: string): boolean {
   return (
     manifest.sourceHash === sourceHash &&
     Array.isArray(manifest.files) &&
-    collections.every((collection) => manifest.files.includes(packFileName(collection.category.id))) &&
+    [...collections.map((collection) => packFileName(collection.category.id)), searchIndexFile].every((file) =>
+      manifest.files.includes(file),
+    ) &&
     manifest.files.every((file) => fs.existsSync(path.join(outDir, file)))
   );
 }

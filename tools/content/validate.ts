@@ -1,4 +1,5 @@
 import { toNepaliDigits } from '../../src/calendar';
+import { verseTitleForm } from '../../src/library/verseTitle';
 import type { Collection } from './collections';
 import { fromDevanagariDigits } from './devanagari';
 import { sanskritSlips, typingSlips } from './devanagariSlips';
@@ -18,7 +19,6 @@ const itemFields = ['id', 'title', 'sanskrit', 'nepali', 'sub_category_id', 'cre
 
 const timestampForm = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/;
 const verseTitlePrefix = 'श्लोक ';
-const verseTitleForm = /^श्लोक ([०-९]+)(?:[–-]([०-९]+))?$/;
 /** A section heading of Devanagari words (no digits, no danda), then the unit's number within the section: "पञ्च कोशाः ३". */
 const unitTitleForm = /^[\u0900-\u0963\u0971-\u097F]+(?: [\u0900-\u0963\u0971-\u097F]+)* ([०-९]+)$/;
 const bareLineBreak = /\r(?!\n)|(?<!\r)\n/;

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildLibrary, packFileName } from '../buildLibrary';
+import { createSearch } from '../../../src/library/search/search';
+import type { Library, SubCategory } from '../../../src/library/types';
+import { buildLibrary, packFileName, searchIndexFile } from '../buildLibrary';
 import { collections } from '../collections';
 import { validSources } from './fixtures';
 
@@ -48,11 +50,25 @@ describe('buildLibrary', () => {
     expect((readPack(1) as { name: string }[])[0].name).toBe('अध्याय १ - नयाँ नाम');
   });
 
-  test('rebuilds a pack that went missing', () => {
+  test('writes beside the packs a search index of their items', () => {
     buildLibrary({ contentDir, outDir });
-    fs.rmSync(path.join(outDir, packFileName(4)));
+    const library: Library = Object.fromEntries(
+      collections.map(({ category }) => [category.id, readPack(category.id) as SubCategory[]]),
+    );
+    const index = JSON.parse(fs.readFileSync(path.join(outDir, searchIndexFile), 'utf8'));
+    const search = createSearch(library, index);
+    expect(search.search('vinayakam').map((hit) => hit.itemId)).toEqual([400010]);
+    expect(search.search('1.4').map((hit) => hit.itemId)).toEqual([101030]);
+  });
+
+  test.each([
+    ['a pack', packFileName(4)],
+    ['the search index', searchIndexFile],
+  ])('rebuilds %s that went missing', (_, file) => {
+    buildLibrary({ contentDir, outDir });
+    fs.rmSync(path.join(outDir, file));
     expect(buildLibrary({ contentDir, outDir })).toEqual({ status: 'built' });
-    expect(fs.existsSync(path.join(outDir, packFileName(4)))).toBe(true);
+    expect(fs.existsSync(path.join(outDir, file))).toBe(true);
   });
 
   test('leaves the packs already built untouched when a source is invalid', () => {
