@@ -36,7 +36,7 @@ export function AppShell() {
     });
     void notifications.saveDeviceId();
     return subscribeToAuthState((user) => {
-      dispatch(user ? authActions.requestUserLogin(user) : authActions.requestUseLogout());
+      dispatch(user ? authActions.requestUserLogin(user) : authActions.requestUserLogout());
       setInitializing(false);
       splashScreen.hide();
     });
@@ -52,7 +52,7 @@ export function AppShell() {
     return null;
   }
   return (
-    <InterstitialFrame adRequestConfiguration={adRequestConfigured}>
+    <InterstitialFrame adRequestConfigured={adRequestConfigured}>
       <RootNavigationView key="Vantora" />
     </InterstitialFrame>
   );

@@ -18,7 +18,7 @@ function loadQuietly(): void {
 
 interface InterstitialFrameProps {
   /** True once AdMob has accepted the request configuration. */
-  adRequestConfiguration: boolean;
+  adRequestConfigured: boolean;
   children?: ReactNode;
 }
 
@@ -26,7 +26,7 @@ interface InterstitialFrameProps {
  * Fills the window, counts every touch that ends anywhere in it and shows the interstitial at
  * each multiple of 18 when one is loaded. It never takes a touch, so every control below works.
  */
-export function InterstitialFrame({ adRequestConfiguration, children }: InterstitialFrameProps) {
+export function InterstitialFrame({ adRequestConfigured, children }: InterstitialFrameProps) {
   // Refs, not state: counting a touch must not redraw the app.
   const touchCount = useRef(1);
   const adLoaded = useRef(false);
@@ -45,7 +45,7 @@ export function InterstitialFrame({ adRequestConfiguration, children }: Intersti
           loadQuietly();
         }),
       );
-      if (adRequestConfiguration) {
+      if (adRequestConfigured) {
         interstitialAd.load();
       }
     } catch {
@@ -60,7 +60,7 @@ export function InterstitialFrame({ adRequestConfiguration, children }: Intersti
         }
       }
     };
-  }, [adRequestConfiguration]);
+  }, [adRequestConfigured]);
 
   const countTouch = () => {
     touchCount.current += 1;

@@ -123,7 +123,7 @@ describe('start-up', () => {
   test('a change of location or favourites alone does not ask again', async () => {
     const { store, dispatched } = await startShell();
     act(() => {
-      store.dispatch(homeScreenActions.fetchWeatherDataSucccess({} as never, { latitude: 28.2, longitude: 83.98 }));
+      store.dispatch(homeScreenActions.fetchWeatherDataSuccess({} as never, { latitude: 28.2, longitude: 83.98 }));
     });
     expect(dispatched.ofType('FETCH_INITIAL_DATA')).toHaveLength(1);
   });
@@ -132,7 +132,7 @@ describe('start-up', () => {
     const { store, dispatched } = await startShell();
     const place = { latitude: 28.2, longitude: 83.98 };
     act(() => {
-      store.dispatch(homeScreenActions.fetchWeatherDataSucccess({} as never, place));
+      store.dispatch(homeScreenActions.fetchWeatherDataSuccess({} as never, place));
       store.dispatch(authActions.userLoginSuccess(reader, 3));
     });
     const [, second] = dispatched.ofType('FETCH_INITIAL_DATA');

@@ -7,9 +7,9 @@ import { InterstitialFrame } from '../InterstitialFrame';
 
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
 
-function renderFrame(adRequestConfiguration = true) {
+function renderFrame(adRequestConfigured = true) {
   return render(
-    <InterstitialFrame adRequestConfiguration={adRequestConfiguration}>
+    <InterstitialFrame adRequestConfigured={adRequestConfigured}>
       <Text>app</Text>
     </InterstitialFrame>,
   );
@@ -97,7 +97,7 @@ describe('interstitial subscription', () => {
   test('a late request configuration subscribes again and starts the first load', () => {
     const view = renderFrame(false);
     view.rerender(
-      <InterstitialFrame adRequestConfiguration>
+      <InterstitialFrame adRequestConfigured>
         <Text>app</Text>
       </InterstitialFrame>,
     );

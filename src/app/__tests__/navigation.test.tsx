@@ -165,11 +165,11 @@ describe('drawer menu', () => {
     const inDrawer = () => within(screen.getByTestId('drawer-menu'));
     expect(inDrawer().queryByRole('button', { name: 'राशिफल' })).toBeNull();
     act(() => {
-      store.dispatch(rashifalActions.fetchRashifalDataSucccess([], true));
+      store.dispatch(rashifalActions.fetchRashifalDataSuccess([], true));
     });
     expect(inDrawer().getByRole('button', { name: 'राशिफल' })).toBeTruthy();
     act(() => {
-      store.dispatch(rashifalActions.fetchRashifalDataSucccess([], false));
+      store.dispatch(rashifalActions.fetchRashifalDataSuccess([], false));
     });
     expect(inDrawer().queryByRole('button', { name: 'राशिफल' })).toBeNull();
   });
@@ -185,7 +185,7 @@ describe('drawer menu', () => {
     ['नोटिफिकेसन', 'notifications'],
     ['मेरो प्रोफाइल', 'auth'],
   ])('"%s" opens %s and closes the drawer', async (label, route) => {
-    await showApp((store) => store.dispatch(rashifalActions.fetchRashifalDataSucccess([], true)));
+    await showApp((store) => store.dispatch(rashifalActions.fetchRashifalDataSuccess([], true)));
     act(() => toggleDrawer());
     fireEvent.press(drawerEntry(label));
     expect(stackNames()).toEqual(['HomeScreen', route]);

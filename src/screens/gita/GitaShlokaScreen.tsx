@@ -15,7 +15,6 @@ import { normalize, window } from '@/ui/layout';
 
 import type { HomeStackScreenProps } from '@/app/navigation';
 
-import { VerseHeaderButtons } from './HeaderIconButton';
 import {
   chapterLabelOf,
   nextPositionOf,
@@ -32,6 +31,7 @@ import {
 import { ReadingFrame, readingSurface } from './ReadingFrame';
 import { StepButton } from './StepButton';
 import { useFavouriteMark } from './useFavouriteMark';
+import { VerseHeaderButtons } from './VerseHeaderButtons';
 
 export const verseCopiedText = 'श्लोक कपि भयो';
 
@@ -114,7 +114,7 @@ export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'Gi
           value="id"
           selectedValue={verse?.id}
           selectedLabel={verse?.title}
-          placeHolder={verseChooserTitleOf(chapter)}
+          placeholder={verseChooserTitleOf(chapter)}
           onValueChange={chooseVerse}
           bold
           style={styles.chooser}

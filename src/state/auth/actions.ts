@@ -17,7 +17,7 @@ export const authActions = {
   userLoginSuccess: (user: UserRecord, user_id: UserId | undefined) =>
     ({ type: USER_LOGIN_SUCCESSFUL, payload: { user, user_id } }) as const,
   userLoginFailure: (message: string) => ({ type: USER_LOGIN_FAILURE, payload: { message } }) as const,
-  requestUseLogout: () => ({ type: USER_LOGOUT }) as const,
+  requestUserLogout: () => ({ type: USER_LOGOUT }) as const,
 };
 
 export type AuthAction = ReturnType<(typeof authActions)[keyof typeof authActions]>;

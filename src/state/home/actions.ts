@@ -43,11 +43,11 @@ export const homeScreenActions = {
   setTodayDates: (dates: TodayDates) => ({ type: SET_TODAY_DATES, payload: { dates } }) as const,
   setAppReviewRequestedTime: (time: number) => ({ type: SET_APP_REVIEW_REQUESTED_TIME, payload: { time } }) as const,
   fetchWeatherData: (location?: Coordinates | null) => ({ type: FETCH_WEATHER_DATA, payload: { location } }) as const,
-  fetchWeatherDataSucccess: (weather: WeatherRecord, location: Coordinates) =>
+  fetchWeatherDataSuccess: (weather: WeatherRecord, location: Coordinates) =>
     ({ type: FETCH_WEATHER_DATA_SUCCESS, payload: { weather, location } }) as const,
   fetchWeatherDataFailure: (message: string) => ({ type: FETCH_WEATHER_DATA_FAILURE, payload: { message } }) as const,
   fetchAds: () => ({ type: FETCH_ADS }) as const,
-  fetchAdsSucccess: (ads: HouseAd[]) => ({ type: FETCH_ADS_SUCCESS, payload: { ads } }) as const,
+  fetchAdsSuccess: (ads: HouseAd[]) => ({ type: FETCH_ADS_SUCCESS, payload: { ads } }) as const,
   fetchAdsFailure: () => ({ type: FETCH_ADS_FAILURE }) as const,
 };
 

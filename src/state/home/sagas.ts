@@ -51,7 +51,7 @@ function* fetchWeatherFlow({ payload: { location } }: WeatherRequest): SagaItera
   const place = placeOrDefault(location);
   try {
     const answer: { weather: WeatherRecord } = yield call(homeScreenServices.fetchWeatherData, place);
-    yield put(homeScreenActions.fetchWeatherDataSucccess(answer.weather, place));
+    yield put(homeScreenActions.fetchWeatherDataSuccess(answer.weather, place));
   } catch (failure) {
     yield put(homeScreenActions.fetchWeatherDataFailure(messageOf(failure)));
   }
@@ -60,7 +60,7 @@ function* fetchWeatherFlow({ payload: { location } }: WeatherRequest): SagaItera
 function* fetchAdsFlow(): SagaIterator<void> {
   try {
     const ads: HouseAd[] = yield call(homeScreenServices.fetchAds);
-    yield put(homeScreenActions.fetchAdsSucccess(ads));
+    yield put(homeScreenActions.fetchAdsSuccess(ads));
   } catch {
     yield put(homeScreenActions.fetchAdsFailure());
   }

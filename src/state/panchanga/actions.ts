@@ -42,7 +42,7 @@ export const panchangaActions = {
   /** Without a date the request is for today; a Gregorian date is "Y/M/D", padded or not. */
   fetchAstroDetails: (location?: Coordinates | null, date?: string) =>
     ({ type: FETCH_ASTRO_DETAILS, payload: { location, date } }) as const,
-  fetchAstroDetailsSucccess: (astro: AstroRecord, { year, month, date, today }: AstroFiling) =>
+  fetchAstroDetailsSuccess: (astro: AstroRecord, { year, month, date, today }: AstroFiling) =>
     ({ type: FETCH_ASTRO_DETAILS_SUCCESS, payload: { astro, year, month, date, today } }) as const,
   fetchAstroDetailsFailure: (message: string) => ({ type: FETCH_ASTRO_DETAILS_FAILURE, payload: { message } }) as const,
 };

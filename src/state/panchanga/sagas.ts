@@ -42,7 +42,7 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
     const answer: { astro: AstroRecord } = yield call(panchangaServices.fetchAstroDetails, place, date);
     const { en }: BsDateInfo = yield call(ad2bs, date);
     yield put(
-      panchangaActions.fetchAstroDetailsSucccess(answer.astro, {
+      panchangaActions.fetchAstroDetailsSuccess(answer.astro, {
         year: en.year,
         month: en.month,
         date: en.day,

@@ -14,7 +14,7 @@ export const rashifalTypes = {
 export const rashifalActions = {
   fetchRashifalData: () => ({ type: FETCH_RASHIFAL_DATA }) as const,
   // The day of the answer is read here, so the update rule stays free of the clock.
-  fetchRashifalDataSucccess: (data: RashifalPeriod[], enabled: boolean) =>
+  fetchRashifalDataSuccess: (data: RashifalPeriod[], enabled: boolean) =>
     ({
       type: FETCH_RASHIFAL_DATA_SUCCESS,
       payload: { data, enabled, fetchedForDate: paddedDateText(clock.now()) },

@@ -9,7 +9,7 @@ import { type RashifalAnswer, rashifalServices } from './services';
 function* fetchRashifalFlow(): SagaIterator<void> {
   try {
     const answer: RashifalAnswer = yield call(rashifalServices.fetchRashifalData);
-    yield put(rashifalActions.fetchRashifalDataSucccess(periodsOf(answer), enabledOf(answer)));
+    yield put(rashifalActions.fetchRashifalDataSuccess(periodsOf(answer), enabledOf(answer)));
   } catch (failure) {
     yield put(rashifalActions.fetchRashifalDataFailure(messageOf(failure)));
   }

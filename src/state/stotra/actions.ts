@@ -20,7 +20,7 @@ export const stotraTypes = {
 
 export const stotraActions = {
   fetchStotraDetails: (id: number) => ({ type: FETCH_STOTRA_DETAILS, payload: { id } }) as const,
-  fetchStotraDetailsSucccess: (id: number, details: StotraGroupDetails[]) =>
+  fetchStotraDetailsSuccess: (id: number, details: StotraGroupDetails[]) =>
     ({ type: FETCH_STOTRA_DETAILS_SUCCESS, payload: { id, details } }) as const,
   fetchStotraDetailsFailure: (message: string) =>
     ({ type: FETCH_STOTRA_DETAILS_FAILURE, payload: { message } }) as const,

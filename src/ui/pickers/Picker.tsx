@@ -24,7 +24,7 @@ export interface PickerProps<TOption extends PickerOption> {
   selectedLabel?: string;
   /** The option member compared with `selectedValue`. */
   value?: Extract<keyof TOption, string>;
-  placeHolder?: string;
+  placeholder?: string;
   title?: string;
   emptyText?: string;
   onValueChange?: (option: TOption, index: number) => void;
@@ -48,7 +48,7 @@ export function Picker<TOption extends PickerOption>({
   selectedValue,
   selectedLabel,
   value = 'value' as Extract<keyof TOption, string>,
-  placeHolder = 'Select',
+  placeholder = 'Select',
   title,
   emptyText = 'No items',
   onValueChange = doNothing,
@@ -59,7 +59,7 @@ export function Picker<TOption extends PickerOption>({
   pickerItemStyle,
 }: PickerProps<TOption>) {
   const [open, setOpen] = useState(false);
-  const field = fieldTextOf(selectedValue, selectedLabel, placeHolder);
+  const field = fieldTextOf(selectedValue, selectedLabel, placeholder);
   const fieldColor = field.chosen ? (selectedLabelColor ?? colors.itemColor) : colors.text;
   const close = () => setOpen(false);
 
@@ -94,7 +94,7 @@ export function Picker<TOption extends PickerOption>({
       <PickerSheet visible={open} onClose={close} dimmedShare={dimmedShare}>
         <View style={styles.titleRow}>
           <Text numberOfLines={1} style={styles.title}>
-            {title ?? placeHolder}
+            {title ?? placeholder}
           </Text>
           <SheetCloseButton onPress={close} size={18} />
         </View>

@@ -30,10 +30,10 @@ export interface FieldText {
 export function fieldTextOf(
   selectedValue: PickedValue,
   selectedLabel: string | undefined,
-  placeHolder: string,
+  placeholder: string,
 ): FieldText {
   if (!isChosen(selectedValue)) {
-    return { text: placeHolder, chosen: false };
+    return { text: placeholder, chosen: false };
   }
   const hasLabel = selectedLabel !== undefined && selectedLabel !== null && selectedLabel !== '';
   return { text: hasLabel ? selectedLabel : String(selectedValue), chosen: true };

@@ -280,7 +280,7 @@ describe('the header', () => {
     expect(home.navigation.navigate).toHaveBeenCalledWith('auth');
 
     act(() => {
-      home.store.dispatch(authActions.requestUseLogout());
+      home.store.dispatch(authActions.requestUserLogout());
     });
     expect(home.renderHeaderRight().queryByRole('button', { name: 'मेरो प्रोफाइल' })).toBeNull();
   });

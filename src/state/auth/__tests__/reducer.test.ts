@@ -50,7 +50,7 @@ describe('auth update rule', () => {
   });
 
   test('USER_LOGOUT returns to the defaults', () => {
-    expect(authReducer(signedIn, authActions.requestUseLogout())).toEqual({
+    expect(authReducer(signedIn, authActions.requestUserLogout())).toEqual({
       requestingLogin: false,
       isLoggedIn: false,
       user: null,

@@ -165,7 +165,7 @@ describe('favourite update rule', () => {
       favouriteActions.removeFromFavouriteSuccess({ user_id: 7, category_id: 1, content_id: 12 }),
       { ...held, toDelete: [] },
     ],
-    ['USER_LOGOUT forgets every mark, pending ones too', authActions.requestUseLogout(), favouriteDefaults],
+    ['USER_LOGOUT forgets every mark, pending ones too', authActions.requestUserLogout(), favouriteDefaults],
   ])('%s', (_name, action, expected) => {
     expect(favouriteReducer(held, action)).toEqual(expected);
   });

@@ -38,7 +38,7 @@ describe('home update rule', () => {
     ],
     [
       'FETCH_WEATHER_DATA_SUCCESS replaces forecast and place whole',
-      homeScreenActions.fetchWeatherDataSucccess({ current: { temp_c: 0 } }, { latitude: 1, longitude: 2 }),
+      homeScreenActions.fetchWeatherDataSuccess({ current: { temp_c: 0 } }, { latitude: 1, longitude: 2 }),
       { weather: { current: { temp_c: 0 } }, location: { latitude: 1, longitude: 2 } },
     ],
     [
@@ -46,7 +46,7 @@ describe('home update rule', () => {
       homeScreenActions.fetchWeatherDataFailure('offline'),
       { weather: { error: 'offline', current: {}, forecast: {} } },
     ],
-    ['FETCH_ADS_SUCCESS replaces the list', homeScreenActions.fetchAdsSucccess([]), { ads: [] }],
+    ['FETCH_ADS_SUCCESS replaces the list', homeScreenActions.fetchAdsSuccess([]), { ads: [] }],
   ])('%s', (_name, action, change) => {
     expect(homeScreenReducer(held, action)).toEqual({ ...held, ...change });
   });

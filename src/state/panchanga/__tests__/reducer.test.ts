@@ -76,7 +76,7 @@ describe('panchanga update rule', () => {
     ]),
     [
       "FETCH_ASTRO_DETAILS_SUCCESS of today's run files the record and today's",
-      panchangaActions.fetchAstroDetailsSucccess(laterSun, { ...bs(2078, 2, 23), today: true }),
+      panchangaActions.fetchAstroDetailsSuccess(laterSun, { ...bs(2078, 2, 23), today: true }),
       {
         loading: false,
         astro: { 2078: { 2: { 22: sunTimes, 23: laterSun } }, astroToday: laterSun },
@@ -84,12 +84,12 @@ describe('panchanga update rule', () => {
     ],
     [
       'FETCH_ASTRO_DETAILS_SUCCESS of a named day keeps today apart',
-      panchangaActions.fetchAstroDetailsSucccess(laterSun, { ...bs(2079, 1, 1), today: false }),
+      panchangaActions.fetchAstroDetailsSuccess(laterSun, { ...bs(2079, 1, 1), today: false }),
       { loading: false, astro: { ...held.astro, 2079: { 1: { 1: laterSun } } } },
     ],
     [
       'FETCH_ASTRO_DETAILS_SUCCESS replaces a held day',
-      panchangaActions.fetchAstroDetailsSucccess(laterSun, { ...bs(2078, 2, 22), today: false }),
+      panchangaActions.fetchAstroDetailsSuccess(laterSun, { ...bs(2078, 2, 22), today: false }),
       { loading: false, astro: { 2078: { 2: { 22: laterSun } }, astroToday: sunTimes } },
     ],
     [

@@ -27,7 +27,7 @@ describe('rashifal update rule', () => {
     ['FETCH_RASHIFAL_DATA', () => rashifalActions.fetchRashifalData(), { loading: true, error: '' }],
     [
       'FETCH_RASHIFAL_DATA_SUCCESS stores the answer under the day it arrived',
-      () => rashifalActions.fetchRashifalDataSucccess(periods, false),
+      () => rashifalActions.fetchRashifalDataSuccess(periods, false),
       { loading: false, data: periods, enabled: false, lastFetchedForDate: '2024/03/05' },
     ],
     [

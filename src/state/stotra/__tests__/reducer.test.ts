@@ -39,7 +39,7 @@ describe('stotra update rule', () => {
     ['FETCH_STOTRA_DETAILS', stotraActions.fetchStotraDetails(4), { loadingDetails: true, detailsError: '' }],
     [
       'FETCH_STOTRA_DETAILS_SUCCESS keeps the other collections',
-      stotraActions.fetchStotraDetailsSucccess(4, [group]),
+      stotraActions.fetchStotraDetailsSuccess(4, [group]),
       { stotraDetails: { 2: [], 4: [group] }, loadingDetails: false },
     ],
     [

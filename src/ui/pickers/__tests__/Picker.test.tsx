@@ -32,16 +32,16 @@ describe('Picker', () => {
     ['"No items" by default', undefined, 'No items'],
     ['the given empty text', 'कुनै विकल्प छैन', 'कुनै विकल्प छैन'],
   ])('an empty list shows one row: %s', (_case, emptyText, expected) => {
-    renderWithSettings(<Picker placeHolder="Pick a timezone" emptyText={emptyText} />);
+    renderWithSettings(<Picker placeholder="Pick a timezone" emptyText={emptyText} />);
     fireEvent.press(screen.getByText('Pick a timezone'));
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
   test('the list is titled with the placeholder unless a title is given', () => {
-    const { rerender } = renderWithSettings(<Picker options={verses} placeHolder="अध्याय १ को श्लोकहरु " />);
+    const { rerender } = renderWithSettings(<Picker options={verses} placeholder="अध्याय १ को श्लोकहरु " />);
     fireEvent.press(screen.getByText('अध्याय १ को श्लोकहरु'));
     expect(screen.getAllByText('अध्याय १ को श्लोकहरु')).toHaveLength(2);
-    rerender(<Picker options={verses} placeHolder="अध्याय १ को श्लोकहरु " title="Verses" />);
+    rerender(<Picker options={verses} placeholder="अध्याय १ को श्लोकहरु " title="Verses" />);
     expect(screen.getByText('Verses')).toBeTruthy();
   });
 
@@ -66,7 +66,7 @@ describe('Picker', () => {
     ['the dimmed area', 'बन्द गर्नुहोस्'],
   ])('%s closes the list without a choice', (_case, closer) => {
     const onValueChange = jest.fn();
-    renderWithSettings(<Picker options={verses} placeHolder="Verse" onValueChange={onValueChange} />);
+    renderWithSettings(<Picker options={verses} placeholder="Verse" onValueChange={onValueChange} />);
     fireEvent.press(screen.getByText('Verse'));
     fireEvent.press(screen.getByLabelText(closer));
     expect(screen.queryByText('श्लोक १')).toBeNull();
@@ -74,7 +74,7 @@ describe('Picker', () => {
   });
 
   test('the phone back button closes the list', () => {
-    renderWithSettings(<Picker options={verses} placeHolder="Verse" />);
+    renderWithSettings(<Picker options={verses} placeholder="Verse" />);
     fireEvent.press(screen.getByText('Verse'));
     expect(screen.getByText('श्लोक १')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
