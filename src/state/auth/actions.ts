@@ -1,23 +1,20 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { UserId, UserRecord } from './types';
 
-export const USER_LOGIN_REQUEST = 'USER_LOGIN_REQUEST';
-export const USER_LOGIN_SUCCESSFUL = 'USER_LOGIN_SUCCESSFUL';
-export const USER_LOGIN_FAILURE = 'USER_LOGIN_FAILURE';
-export const USER_LOGOUT = 'USER_LOGOUT';
-
-export const authTypes = {
-  USER_LOGIN_REQUEST,
-  USER_LOGIN_SUCCESSFUL,
-  USER_LOGIN_FAILURE,
-  USER_LOGOUT,
-} as const;
-
 export const authActions = {
-  requestUserLogin: (user: UserRecord) => ({ type: USER_LOGIN_REQUEST, payload: { user } }) as const,
-  userLoginSuccess: (user: UserRecord, user_id: UserId | undefined) =>
-    ({ type: USER_LOGIN_SUCCESSFUL, payload: { user, user_id } }) as const,
-  userLoginFailure: (message: string) => ({ type: USER_LOGIN_FAILURE, payload: { message } }) as const,
-  requestUserLogout: () => ({ type: USER_LOGOUT }) as const,
+  requestUserLogin: createAction('USER_LOGIN_REQUEST', (user: UserRecord) => ({ payload: { user } })),
+  userLoginSuccess: createAction('USER_LOGIN_SUCCESSFUL', (user: UserRecord, user_id: UserId | undefined) => ({
+    payload: { user, user_id },
+  })),
+  userLoginFailure: createAction('USER_LOGIN_FAILURE', (message: string) => ({ payload: { message } })),
+  requestUserLogout: createAction('USER_LOGOUT'),
 };
 
-export type AuthAction = ReturnType<(typeof authActions)[keyof typeof authActions]>;
+/** The sign-in types by name, for callers that match on the text. */
+export const authTypes = {
+  USER_LOGIN_REQUEST: authActions.requestUserLogin.type,
+  USER_LOGIN_SUCCESSFUL: authActions.userLoginSuccess.type,
+  USER_LOGIN_FAILURE: authActions.userLoginFailure.type,
+  USER_LOGOUT: authActions.requestUserLogout.type,
+} as const;

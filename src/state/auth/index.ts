@@ -1,4 +1,3 @@
-export type { AuthAction } from './actions';
 export { authActions, authTypes } from './actions';
 export { authDefaults, authReducer } from './reducer';
 export { authSaga } from './sagas';

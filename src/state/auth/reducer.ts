@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { AuthAction } from './actions';
-import { USER_LOGIN_FAILURE, USER_LOGIN_REQUEST, USER_LOGIN_SUCCESSFUL, USER_LOGOUT } from './actions';
+import { authActions } from './actions';
 import type { AuthState } from './types';
 
 export const authDefaults: AuthState = {
@@ -12,25 +11,23 @@ export const authDefaults: AuthState = {
   user_id: null,
 };
 
-export function authReducer(state: AuthState = authDefaults, incoming: UnknownAction): AuthState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as AuthAction;
-  switch (action.type) {
-    case USER_LOGIN_REQUEST:
-      return { ...state, requestingLogin: true, error: '' };
-    case USER_LOGIN_SUCCESSFUL:
-      return {
-        ...state,
-        isLoggedIn: true,
-        user: action.payload.user,
-        user_id: action.payload.user_id,
-        requestingLogin: false,
-      };
-    case USER_LOGIN_FAILURE:
-      return { ...state, requestingLogin: false, error: action.payload.message };
-    case USER_LOGOUT:
-      return authDefaults;
-    default:
-      return state;
-  }
-}
+const { requestUserLogin, userLoginSuccess, userLoginFailure, requestUserLogout } = authActions;
+
+export const authReducer = createReducer(authDefaults, (builder) =>
+  builder
+    .addCase(requestUserLogin, (state) => {
+      state.requestingLogin = true;
+      state.error = '';
+    })
+    .addCase(userLoginSuccess, (state, { payload }) => {
+      state.isLoggedIn = true;
+      state.user = payload.user;
+      state.user_id = payload.user_id;
+      state.requestingLogin = false;
+    })
+    .addCase(userLoginFailure, (state, { payload }) => {
+      state.requestingLogin = false;
+      state.error = payload.message;
+    })
+    .addCase(requestUserLogout, () => authDefaults),
+);

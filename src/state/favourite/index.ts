@@ -1,5 +1,5 @@
-export type { FavouriteAction, FavouriteAddition, FavouriteMark } from './actions';
-export { favouriteActions, favouriteTypes } from './actions';
+export type { FavouriteAddition, FavouriteMark } from './actions';
+export { favouriteActions } from './actions';
 export { favouriteDefaults, favouriteReducer } from './reducer';
 export { favouriteSagas } from './sagas';
 export type {

@@ -1,16 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { AuthAction } from '../auth';
-import { authTypes } from '../auth';
-import type { FavouriteAction } from './actions';
-import {
-  ADD_TO_FAVOURITES,
-  ADD_TO_FAVOURITES_SUCCESS,
-  FETCH_FAVOURITE_SHLOKAS_FAILURE,
-  FETCH_FAVOURITE_SHLOKAS_SUCCESS,
-  REMOVE_FROM_FAVOURITE,
-  REMOVE_FROM_FAVOURITE_SUCCESS,
-} from './actions';
+import { authActions } from '../auth';
+import { favouriteActions } from './actions';
 import type { ContentId, FavouriteGroup, FavouritesMap, FavouriteState } from './types';
 
 export const favouriteDefaults: FavouriteState = {
@@ -33,22 +24,23 @@ function markedIn(favourites: FavouritesMap): Record<string, boolean> {
   return favIds;
 }
 
-export function favouriteReducer(state: FavouriteState = favouriteDefaults, incoming: UnknownAction): FavouriteState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as FavouriteAction | AuthAction;
-  switch (action.type) {
-    case FETCH_FAVOURITE_SHLOKAS_SUCCESS:
-      return {
-        favourites: action.payload.favourites,
-        favIds: markedIn(action.payload.favourites),
-        toAdd: [],
-        toDelete: [],
-        error: '',
-      };
-    case FETCH_FAVOURITE_SHLOKAS_FAILURE:
-      return { ...state, error: action.payload.message };
-    case ADD_TO_FAVOURITES: {
-      const { category_id, category, content_id, content, subcategory } = action.payload;
+const { fetchFavouriteShlokasSuccess, fetchFavouriteShlokasFailure, addToFavourites } = favouriteActions;
+const { addToFavouritesSuccess, removeFromFavourite, removeFromFavouriteSuccess } = favouriteActions;
+
+export const favouriteReducer = createReducer(favouriteDefaults, (builder) =>
+  builder
+    .addCase(fetchFavouriteShlokasSuccess, (_state, { payload }) => ({
+      favourites: payload.favourites,
+      favIds: markedIn(payload.favourites),
+      toAdd: [],
+      toDelete: [],
+      error: '',
+    }))
+    .addCase(fetchFavouriteShlokasFailure, (state, { payload }) => {
+      state.error = payload.message;
+    })
+    .addCase(addToFavourites, (state, { payload }) => {
+      const { category_id, category, content_id, content, subcategory } = payload;
       // A verse opened without its group is filed under the key "undefined" until the next refresh.
       const key = String(category_id);
       const group = state.favourites[key];
@@ -60,37 +52,28 @@ export function favouriteReducer(state: FavouriteState = favouriteDefaults, inco
           { content_id, content: { ...content, subcategory: { ...subcategory, category_id } } },
         ],
       };
-      return {
-        ...state,
-        favIds: { ...state.favIds, [String(content_id)]: true },
-        favourites: { ...state.favourites, [key]: filed },
-        toAdd: [...state.toAdd, content_id],
-        toDelete: without(state.toDelete, content_id),
-      };
-    }
-    case ADD_TO_FAVOURITES_SUCCESS:
-      return { ...state, toAdd: without(state.toAdd, action.payload.content_id) };
-    case REMOVE_FROM_FAVOURITE: {
-      const { category_id, content_id } = action.payload;
+      state.favIds[String(content_id)] = true;
+      state.favourites[key] = filed;
+      state.toAdd = [...state.toAdd, content_id];
+      state.toDelete = without(state.toDelete, content_id);
+    })
+    .addCase(addToFavouritesSuccess, (state, { payload }) => {
+      state.toAdd = without(state.toAdd, payload.content_id);
+    })
+    .addCase(removeFromFavourite, (state, { payload }) => {
+      const { category_id, content_id } = payload;
       const key = String(category_id);
       const group = state.favourites[key];
-      const remaining: FavouriteGroup = {
+      state.favourites[key] = {
         ...group,
         favorites: (group?.favorites ?? []).filter((entry) => entry.content_id !== content_id),
       };
-      return {
-        ...state,
-        favIds: { ...state.favIds, [String(content_id)]: false },
-        favourites: { ...state.favourites, [key]: remaining },
-        toAdd: without(state.toAdd, content_id),
-        toDelete: [...state.toDelete, content_id],
-      };
-    }
-    case REMOVE_FROM_FAVOURITE_SUCCESS:
-      return { ...state, toDelete: without(state.toDelete, action.payload.content_id) };
-    case authTypes.USER_LOGOUT:
-      return favouriteDefaults;
-    default:
-      return state;
-  }
-}
+      state.favIds[String(content_id)] = false;
+      state.toAdd = without(state.toAdd, content_id);
+      state.toDelete = [...state.toDelete, content_id];
+    })
+    .addCase(removeFromFavouriteSuccess, (state, { payload }) => {
+      state.toDelete = without(state.toDelete, payload.content_id);
+    })
+    .addCase(authActions.requestUserLogout, () => favouriteDefaults),
+);

@@ -1,5 +1,5 @@
-export type { HomeAction, TodayDates } from './actions';
-export { homeScreenActions, homeScreenTypes } from './actions';
+export type { TodayDates } from './actions';
+export { homeScreenActions } from './actions';
 export { homeDefaults, homeScreenReducer } from './reducer';
 export { homeScreenSagas } from './sagas';
 export type { ReminderCollection } from './scheduleDailyNotifications';

@@ -1,15 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { HomeAction } from './actions';
-import {
-  APP_LAUNCHED,
-  FETCH_ADS_SUCCESS,
-  FETCH_WEATHER_DATA,
-  FETCH_WEATHER_DATA_FAILURE,
-  FETCH_WEATHER_DATA_SUCCESS,
-  SET_APP_REVIEW_REQUESTED_TIME,
-  SET_TODAY_DATES,
-} from './actions';
+import { homeScreenActions } from './actions';
 import type { HomeState } from './types';
 
 export const homeDefaults: HomeState = {
@@ -22,25 +13,29 @@ export const homeDefaults: HomeState = {
   appReviewRequested: null,
 };
 
-export function homeScreenReducer(state: HomeState = homeDefaults, incoming: UnknownAction): HomeState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as HomeAction;
-  switch (action.type) {
-    case APP_LAUNCHED:
-      return { ...state, appLaunches: state.appLaunches + 1 };
-    case SET_TODAY_DATES:
-      return { ...state, ...action.payload.dates };
-    case SET_APP_REVIEW_REQUESTED_TIME:
-      return { ...state, appReviewRequested: action.payload.time };
-    case FETCH_WEATHER_DATA:
-      return { ...state, weather: { ...state.weather, loading: true, error: '' } };
-    case FETCH_WEATHER_DATA_SUCCESS:
-      return { ...state, weather: action.payload.weather, location: action.payload.location };
-    case FETCH_WEATHER_DATA_FAILURE:
-      return { ...state, weather: { error: action.payload.message, current: {}, forecast: {} } };
-    case FETCH_ADS_SUCCESS:
-      return { ...state, ads: action.payload.ads };
-    default:
-      return state;
-  }
-}
+const { setAppLaunched, setTodayDates, setAppReviewRequestedTime, fetchWeatherData } = homeScreenActions;
+const { fetchWeatherDataSuccess, fetchWeatherDataFailure, fetchAdsSuccess } = homeScreenActions;
+
+export const homeScreenReducer = createReducer(homeDefaults, (builder) =>
+  builder
+    .addCase(setAppLaunched, (state) => {
+      state.appLaunches += 1;
+    })
+    .addCase(setTodayDates, (state, { payload }) => ({ ...state, ...payload.dates }))
+    .addCase(setAppReviewRequestedTime, (state, { payload }) => {
+      state.appReviewRequested = payload.time;
+    })
+    .addCase(fetchWeatherData, (state) => {
+      state.weather = { ...state.weather, loading: true, error: '' };
+    })
+    .addCase(fetchWeatherDataSuccess, (state, { payload }) => {
+      state.weather = payload.weather;
+      state.location = payload.location;
+    })
+    .addCase(fetchWeatherDataFailure, (state, { payload }) => {
+      state.weather = { error: payload.message, current: {}, forecast: {} };
+    })
+    .addCase(fetchAdsSuccess, (state, { payload }) => {
+      state.ads = payload.ads;
+    }),
+);

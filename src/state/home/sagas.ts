@@ -11,7 +11,7 @@ import { favouriteActions } from '../favourite';
 import { panchangaActions } from '../panchanga';
 import { placeOrDefault } from '../place';
 import { rashifalActions } from '../rashifal';
-import { FETCH_ADS, FETCH_INITIAL_DATA, FETCH_WEATHER_DATA, GET_TODAY_DATES, homeScreenActions } from './actions';
+import { homeScreenActions } from './actions';
 import { homeScreenServices } from './services';
 import { dateBSFullOf } from './todayDate';
 import type { HouseAd, WeatherRecord } from './types';
@@ -69,9 +69,9 @@ function* fetchAdsFlow(): SagaIterator<void> {
 /** Latest wins per type: a newer action cancels the run of its type still in progress. */
 export function* homeScreenSagas(): SagaIterator<void> {
   yield all([
-    takeLatest(FETCH_INITIAL_DATA, fetchInitialDataFlow),
-    takeLatest(GET_TODAY_DATES, getTodayDatesFlow),
-    takeLatest(FETCH_WEATHER_DATA, fetchWeatherFlow),
-    takeLatest(FETCH_ADS, fetchAdsFlow),
+    takeLatest(homeScreenActions.fetchInitialData.type, fetchInitialDataFlow),
+    takeLatest(homeScreenActions.getTodayDates.type, getTodayDatesFlow),
+    takeLatest(homeScreenActions.fetchWeatherData.type, fetchWeatherFlow),
+    takeLatest(homeScreenActions.fetchAds.type, fetchAdsFlow),
   ]);
 }

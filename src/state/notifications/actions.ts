@@ -1,25 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { NotificationRecord } from './types';
 
-export const FETCH_NOTIFICATIONS = 'FETCH_NOTIFICATIONS';
-export const FETCH_NOTIFICATIONS_SUCCESS = 'FETCH_NOTIFICATIONS_SUCCESS';
-export const FETCH_NOTIFICATIONS_FAILURE = 'FETCH_NOTIFICATIONS_FAILURE';
-export const SET_INCOMING_NOTIFICATION = 'SET_INCOMING_NOTIFICATION';
-
-export const notificationsTypes = {
-  FETCH_NOTIFICATIONS,
-  FETCH_NOTIFICATIONS_SUCCESS,
-  FETCH_NOTIFICATIONS_FAILURE,
-  SET_INCOMING_NOTIFICATION,
-} as const;
-
 export const notificationsActions = {
-  fetchNotifications: () => ({ type: FETCH_NOTIFICATIONS }) as const,
-  fetchNotificationsSuccess: (notifications: NotificationRecord[]) =>
-    ({ type: FETCH_NOTIFICATIONS_SUCCESS, payload: { notifications } }) as const,
-  fetchNotificationsFailure: (message: string) =>
-    ({ type: FETCH_NOTIFICATIONS_FAILURE, payload: { message } }) as const,
-  setIncomingNotification: (notification: NotificationRecord) =>
-    ({ type: SET_INCOMING_NOTIFICATION, payload: { notification } }) as const,
+  fetchNotifications: createAction('FETCH_NOTIFICATIONS'),
+  fetchNotificationsSuccess: createAction('FETCH_NOTIFICATIONS_SUCCESS', (notifications: NotificationRecord[]) => ({
+    payload: { notifications },
+  })),
+  fetchNotificationsFailure: createAction('FETCH_NOTIFICATIONS_FAILURE', (message: string) => ({
+    payload: { message },
+  })),
+  setIncomingNotification: createAction('SET_INCOMING_NOTIFICATION', (notification: NotificationRecord) => ({
+    payload: { notification },
+  })),
 };
-
-export type NotificationsAction = ReturnType<(typeof notificationsActions)[keyof typeof notificationsActions]>;

@@ -1,5 +1,4 @@
-export type { NotificationsAction } from './actions';
-export { notificationsActions, notificationsTypes } from './actions';
+export { notificationsActions } from './actions';
 export { notificationsDefaults, notificationsReducer } from './reducer';
 export { notificationsSagas } from './sagas';
 export type { NotificationRecord, NotificationsState } from './types';

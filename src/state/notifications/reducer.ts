@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { NotificationsAction } from './actions';
-import { FETCH_NOTIFICATIONS_FAILURE, FETCH_NOTIFICATIONS_SUCCESS, SET_INCOMING_NOTIFICATION } from './actions';
+import { notificationsActions } from './actions';
 import type { NotificationsState } from './types';
 
 export const notificationsDefaults: NotificationsState = {
@@ -9,20 +8,18 @@ export const notificationsDefaults: NotificationsState = {
   error: '',
 };
 
-export function notificationsReducer(
-  state: NotificationsState = notificationsDefaults,
-  incoming: UnknownAction,
-): NotificationsState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as NotificationsAction;
-  switch (action.type) {
-    case SET_INCOMING_NOTIFICATION:
-      return { ...state, notifications: [action.payload.notification, ...state.notifications] };
-    case FETCH_NOTIFICATIONS_SUCCESS:
-      return { ...state, notifications: action.payload.notifications, error: '' };
-    case FETCH_NOTIFICATIONS_FAILURE:
-      return { ...state, error: action.payload.message };
-    default:
-      return state;
-  }
-}
+const { setIncomingNotification, fetchNotificationsSuccess, fetchNotificationsFailure } = notificationsActions;
+
+export const notificationsReducer = createReducer(notificationsDefaults, (builder) =>
+  builder
+    .addCase(setIncomingNotification, (state, { payload }) => {
+      state.notifications = [payload.notification, ...state.notifications];
+    })
+    .addCase(fetchNotificationsSuccess, (state, { payload }) => {
+      state.notifications = payload.notifications;
+      state.error = '';
+    })
+    .addCase(fetchNotificationsFailure, (state, { payload }) => {
+      state.error = payload.message;
+    }),
+);

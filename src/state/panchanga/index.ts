@@ -1,5 +1,5 @@
-export type { AstroFiling, PanchangaAction } from './actions';
-export { panchangaActions, panchangaTypes } from './actions';
+export type { AstroFiling } from './actions';
+export { panchangaActions } from './actions';
 export { panchangaDefaults, panchangaReducer } from './reducer';
 export { panchangaSagas } from './sagas';
 export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf } from './selectors';

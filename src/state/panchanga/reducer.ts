@@ -1,15 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import type { PanchangaAction } from './actions';
-import {
-  FETCH_ASTRO_DETAILS,
-  FETCH_ASTRO_DETAILS_FAILURE,
-  FETCH_ASTRO_DETAILS_SUCCESS,
-  FETCH_PATRO_PANCHANGA,
-  FETCH_PATRO_PANCHANGA_FAILURE,
-  FETCH_PATRO_PANCHANGA_SUCCESS,
-  FETCH_YEARLY_EVENTS_SUCCESS,
-} from './actions';
+import { panchangaActions } from './actions';
 import { astroMonthsOf, awaitsAstroRecord } from './selectors';
 import type { PanchangaState } from './types';
 
@@ -22,45 +13,38 @@ export const panchangaDefaults: PanchangaState = {
   error: '',
 };
 
-export function panchangaReducer(state: PanchangaState = panchangaDefaults, incoming: UnknownAction): PanchangaState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as PanchangaAction;
-  switch (action.type) {
-    case FETCH_YEARLY_EVENTS_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        eventsYear: action.payload.year,
-        events: action.payload.events,
-      };
-    case FETCH_PATRO_PANCHANGA:
-      return {
-        ...state,
-        loading: state.patro[String(action.payload.year)] === undefined,
-        error: '',
-      };
-    case FETCH_PATRO_PANCHANGA_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        patro: { ...state.patro, [String(action.payload.year)]: action.payload.patro },
-      };
-    case FETCH_PATRO_PANCHANGA_FAILURE:
-    case FETCH_ASTRO_DETAILS_FAILURE:
-      return { ...state, loading: false, error: action.payload.message };
-    case FETCH_ASTRO_DETAILS:
-      return { ...state, loading: awaitsAstroRecord(state.astro, action.payload.date) };
-    case FETCH_ASTRO_DETAILS_SUCCESS: {
-      const { astro: record, year, month, date, today } = action.payload;
+const { fetchYearlyEventsSuccess, fetchPatroPanchanga, fetchPatroPanchangaSuccess } = panchangaActions;
+const { fetchPatroPanchangaFailure, fetchAstroDetails, fetchAstroDetailsSuccess } = panchangaActions;
+const { fetchAstroDetailsFailure } = panchangaActions;
+
+export const panchangaReducer = createReducer(panchangaDefaults, (builder) =>
+  builder
+    .addCase(fetchYearlyEventsSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.eventsYear = payload.year;
+      state.events = payload.events;
+    })
+    .addCase(fetchPatroPanchanga, (state, { payload }) => {
+      state.loading = state.patro[String(payload.year)] === undefined;
+      state.error = '';
+    })
+    .addCase(fetchPatroPanchangaSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.patro[String(payload.year)] = payload.patro;
+    })
+    .addCase(fetchAstroDetails, (state, { payload }) => {
+      state.loading = awaitsAstroRecord(state.astro, payload.date);
+    })
+    .addCase(fetchAstroDetailsSuccess, (state, { payload }) => {
+      const { astro: record, year, month, date, today } = payload;
       const months = astroMonthsOf(state.astro, year) ?? {};
       const days = months[String(month)] ?? {};
-      const astro = {
-        ...state.astro,
-        [String(year)]: { ...months, [String(month)]: { ...days, [String(date)]: record } },
-      };
-      return { ...state, loading: false, astro: today ? { ...astro, astroToday: record } : astro };
-    }
-    default:
-      return state;
-  }
-}
+      state.astro[String(year)] = { ...months, [String(month)]: { ...days, [String(date)]: record } };
+      if (today) state.astro.astroToday = record;
+      state.loading = false;
+    })
+    .addMatcher(isAnyOf(fetchPatroPanchangaFailure, fetchAstroDetailsFailure), (state, { payload }) => {
+      state.loading = false;
+      state.error = payload.message;
+    }),
+);

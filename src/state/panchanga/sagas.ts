@@ -7,7 +7,7 @@ import { ad2bs } from '@/calendar';
 import { clock, paddedDateText } from '../clock';
 import { messageOf } from '../failures';
 import { placeOrDefault } from '../place';
-import { FETCH_ASTRO_DETAILS, FETCH_PATRO_PANCHANGA, FETCH_YEARLY_EVENTS, panchangaActions } from './actions';
+import { panchangaActions } from './actions';
 import { panchangaServices } from './services';
 import type { AstroRecord, EventsRecord, PanchangaYear } from './types';
 
@@ -37,8 +37,9 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
   try {
     const place = placeOrDefault(payload.location);
     // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
-    const today = payload.date === undefined;
-    const date = today ? paddedDateText(yield call([clock, clock.now])) : payload.date;
+    const askedDate = payload.date;
+    const today = askedDate === undefined;
+    const date = today ? paddedDateText(yield call([clock, clock.now])) : askedDate;
     const answer: { astro: AstroRecord } = yield call(panchangaServices.fetchAstroDetails, place, date);
     const { en }: BsDateInfo = yield call(ad2bs, date);
     yield put(
@@ -57,8 +58,8 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
 /** Panchanga and astro requests run side by side, each to its end; events requests: latest wins. */
 export function* panchangaSagas(): SagaIterator<void> {
   yield all([
-    takeLatest(FETCH_YEARLY_EVENTS, fetchYearlyEventsFlow),
-    takeEvery(FETCH_PATRO_PANCHANGA, fetchPatroPanchangaFlow),
-    takeEvery(FETCH_ASTRO_DETAILS, fetchAstroDetailsFlow),
+    takeLatest(panchangaActions.fetchYearlyEvents.type, fetchYearlyEventsFlow),
+    takeEvery(panchangaActions.fetchPatroPanchanga.type, fetchPatroPanchangaFlow),
+    takeEvery(panchangaActions.fetchAstroDetails.type, fetchAstroDetailsFlow),
   ]);
 }

@@ -1,5 +1,4 @@
-export type { RashifalAction } from './actions';
-export { rashifalActions, rashifalTypes } from './actions';
+export { rashifalActions } from './actions';
 export { rashifalDefaults, rashifalReducer } from './reducer';
 export { rashifalSagas } from './sagas';
 export { rashifalServices } from './services';

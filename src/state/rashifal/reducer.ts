@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { RashifalAction } from './actions';
-import { FETCH_RASHIFAL_DATA, FETCH_RASHIFAL_DATA_FAILURE, FETCH_RASHIFAL_DATA_SUCCESS } from './actions';
+import { rashifalActions } from './actions';
 import type { RashifalState } from './types';
 
 export const rashifalDefaults: RashifalState = {
@@ -15,23 +14,22 @@ export const rashifalDefaults: RashifalState = {
   ],
 };
 
-export function rashifalReducer(state: RashifalState = rashifalDefaults, incoming: UnknownAction): RashifalState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as RashifalAction;
-  switch (action.type) {
-    case FETCH_RASHIFAL_DATA:
-      return { ...state, loading: true, error: '' };
-    case FETCH_RASHIFAL_DATA_SUCCESS:
-      return {
-        ...state,
-        lastFetchedForDate: action.payload.fetchedForDate,
-        data: action.payload.data,
-        enabled: action.payload.enabled,
-        loading: false,
-      };
-    case FETCH_RASHIFAL_DATA_FAILURE:
-      return { ...state, loading: false, error: action.payload.message };
-    default:
-      return state;
-  }
-}
+const { fetchRashifalData, fetchRashifalDataSuccess, fetchRashifalDataFailure } = rashifalActions;
+
+export const rashifalReducer = createReducer(rashifalDefaults, (builder) =>
+  builder
+    .addCase(fetchRashifalData, (state) => {
+      state.loading = true;
+      state.error = '';
+    })
+    .addCase(fetchRashifalDataSuccess, (state, { payload }) => {
+      state.lastFetchedForDate = payload.fetchedForDate;
+      state.data = payload.data;
+      state.enabled = payload.enabled;
+      state.loading = false;
+    })
+    .addCase(fetchRashifalDataFailure, (state, { payload }) => {
+      state.loading = false;
+      state.error = payload.message;
+    }),
+);

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { messageOf } from '../failures';
-import { FETCH_RASHIFAL_DATA, rashifalActions } from './actions';
+import { rashifalActions } from './actions';
 import { enabledOf, periodsOf } from './periods';
 import { type RashifalAnswer, rashifalServices } from './services';
 
@@ -17,5 +17,5 @@ function* fetchRashifalFlow(): SagaIterator<void> {
 
 /** Latest wins: a newer request cancels a run still in progress. */
 export function* rashifalSagas(): SagaIterator<void> {
-  yield takeLatest(FETCH_RASHIFAL_DATA, fetchRashifalFlow);
+  yield takeLatest(rashifalActions.fetchRashifalData.type, fetchRashifalFlow);
 }

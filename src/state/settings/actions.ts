@@ -1,28 +1,6 @@
-export const CHANGE_FONT_SCALE = 'CHANGE_FONT_SCALE';
-export const CHANGE_SHLOK_FONT_SIZE = 'CHANGE_SHLOK_FONT_SIZE';
-
-export const settingsTypes = { CHANGE_FONT_SCALE, CHANGE_SHLOK_FONT_SIZE } as const;
-
-/** Type aliases, not interfaces, so the actions fit Redux's open action type. */
-export type ChangeFontScaleAction = {
-  type: typeof CHANGE_FONT_SCALE;
-  payload: { fontScale: number };
-};
-
-export type ChangeShlokFontSizeAction = {
-  type: typeof CHANGE_SHLOK_FONT_SIZE;
-  payload: { fontSize: number };
-};
-
-export type SettingsAction = ChangeFontScaleAction | ChangeShlokFontSizeAction;
+import { createAction } from '@reduxjs/toolkit';
 
 export const settingsActions = {
-  changeFontScale: (fontScale: number): ChangeFontScaleAction => ({
-    type: CHANGE_FONT_SCALE,
-    payload: { fontScale },
-  }),
-  changeShlokFontSize: (fontSize: number): ChangeShlokFontSizeAction => ({
-    type: CHANGE_SHLOK_FONT_SIZE,
-    payload: { fontSize },
-  }),
+  changeFontScale: createAction('CHANGE_FONT_SCALE', (fontScale: number) => ({ payload: { fontScale } })),
+  changeShlokFontSize: createAction('CHANGE_SHLOK_FONT_SIZE', (fontSize: number) => ({ payload: { fontSize } })),
 };

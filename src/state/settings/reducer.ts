@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { CHANGE_FONT_SCALE, CHANGE_SHLOK_FONT_SIZE, type SettingsAction } from './actions';
+import { settingsActions } from './actions';
 
 export interface SettingsState {
   /** Factor applied to every scaled label. */
@@ -17,20 +17,13 @@ export const initialSettingsState: SettingsState = {
 /** A new font scale also resets the verse size to match it. */
 const verseSizePerScale = 15;
 
-export function settingsReducer(
-  state: SettingsState = initialSettingsState,
-  action: SettingsAction | UnknownAction,
-): SettingsState {
-  const settingsAction = action as SettingsAction;
-  switch (settingsAction.type) {
-    case CHANGE_FONT_SCALE:
-      return {
-        fontScale: settingsAction.payload.fontScale,
-        shlokFontSize: verseSizePerScale * settingsAction.payload.fontScale,
-      };
-    case CHANGE_SHLOK_FONT_SIZE:
-      return { ...state, shlokFontSize: settingsAction.payload.fontSize };
-    default:
-      return state;
-  }
-}
+export const settingsReducer = createReducer(initialSettingsState, (builder) =>
+  builder
+    .addCase(settingsActions.changeFontScale, (state, { payload }) => {
+      state.fontScale = payload.fontScale;
+      state.shlokFontSize = verseSizePerScale * payload.fontScale;
+    })
+    .addCase(settingsActions.changeShlokFontSize, (state, { payload }) => {
+      state.shlokFontSize = payload.fontSize;
+    }),
+);

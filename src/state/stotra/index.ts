@@ -1,5 +1,4 @@
-export type { StotraAction } from './actions';
-export { stotraActions, stotraTypes } from './actions';
+export { stotraActions } from './actions';
 export { stotraDefaults, stotraReducer } from './reducer';
 export { stotraSagas } from './sagas';
 export type { StotraGroupDetails, StotraState } from './types';

@@ -1,14 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { StotraAction } from './actions';
-import {
-  FETCH_STOTRA_CATEGORIES,
-  FETCH_STOTRA_CATEGORIES_FAILURE,
-  FETCH_STOTRA_CATEGORIES_SUCCESS,
-  FETCH_STOTRA_DETAILS,
-  FETCH_STOTRA_DETAILS_FAILURE,
-  FETCH_STOTRA_DETAILS_SUCCESS,
-} from './actions';
+import { stotraActions, stotraCategoryActions } from './actions';
 import type { StotraState } from './types';
 
 export const stotraDefaults: StotraState = {
@@ -20,27 +12,33 @@ export const stotraDefaults: StotraState = {
   stotraDetails: {},
 };
 
-export function stotraReducer(state: StotraState = stotraDefaults, incoming: UnknownAction): StotraState {
-  // Every action reaches every slice; this rule reads only its own types.
-  const action = incoming as StotraAction;
-  switch (action.type) {
-    case FETCH_STOTRA_CATEGORIES:
-      return { ...state, loading: true, error: '' };
-    case FETCH_STOTRA_CATEGORIES_SUCCESS:
-      return { ...state, categories: action.payload.categories, loading: false };
-    case FETCH_STOTRA_CATEGORIES_FAILURE:
-      return { ...state, loading: false, error: action.payload.message };
-    case FETCH_STOTRA_DETAILS:
-      return { ...state, loadingDetails: true, detailsError: '' };
-    case FETCH_STOTRA_DETAILS_SUCCESS:
-      return {
-        ...state,
-        stotraDetails: { ...state.stotraDetails, [action.payload.id]: action.payload.details },
-        loadingDetails: false,
-      };
-    case FETCH_STOTRA_DETAILS_FAILURE:
-      return { ...state, loadingDetails: false, detailsError: action.payload.message };
-    default:
-      return state;
-  }
-}
+const { fetchStotraCategories, fetchStotraCategoriesSuccess, fetchStotraCategoriesFailure } = stotraCategoryActions;
+const { fetchStotraDetails, fetchStotraDetailsSuccess, fetchStotraDetailsFailure } = stotraActions;
+
+export const stotraReducer = createReducer(stotraDefaults, (builder) =>
+  builder
+    .addCase(fetchStotraCategories, (state) => {
+      state.loading = true;
+      state.error = '';
+    })
+    .addCase(fetchStotraCategoriesSuccess, (state, { payload }) => {
+      state.categories = payload.categories;
+      state.loading = false;
+    })
+    .addCase(fetchStotraCategoriesFailure, (state, { payload }) => {
+      state.loading = false;
+      state.error = payload.message;
+    })
+    .addCase(fetchStotraDetails, (state) => {
+      state.loadingDetails = true;
+      state.detailsError = '';
+    })
+    .addCase(fetchStotraDetailsSuccess, (state, { payload }) => {
+      state.stotraDetails[payload.id] = payload.details;
+      state.loadingDetails = false;
+    })
+    .addCase(fetchStotraDetailsFailure, (state, { payload }) => {
+      state.loadingDetails = false;
+      state.detailsError = payload.message;
+    }),
+);

@@ -5,7 +5,7 @@ import { categories, library } from '@/library';
 import { storeReviewFake } from '@/platform/fakes/storeReview';
 
 import { authActions, type UserRecord } from '@/state/auth';
-import { homeScreenActions, homeScreenServices, homeScreenTypes } from '@/state/home';
+import { homeScreenActions, homeScreenServices } from '@/state/home';
 
 import { loadErrorText } from '../HomeScreen';
 import { showHome } from './support/homeHarness';
@@ -53,8 +53,8 @@ describe('when the home screen first shows', () => {
       home.store.dispatch(homeScreenActions.setTodayDates({ dateBSFull: '१ बैशाख २०८१, शनिबार' }));
     });
     expect(screen.getByText('१ बैशाख २०८१, शनिबार')).toBeTruthy();
-    expect(home.ofType(homeScreenTypes.FETCH_WEATHER_DATA)).toEqual([homeScreenActions.fetchWeatherData(kathmandu)]);
-    expect(home.ofType(homeScreenTypes.FETCH_ADS)).toHaveLength(1);
+    expect(home.ofType('FETCH_WEATHER_DATA')).toEqual([homeScreenActions.fetchWeatherData(kathmandu)]);
+    expect(home.ofType('FETCH_ADS')).toHaveLength(1);
   });
 
   test('it schedules the reminders from collections 1, 2 and 3, each tagged with its collection', () => {
@@ -131,7 +131,7 @@ describe('refreshing', () => {
   test('the error bar shows while the slice holds an error; a tap asks for the initial data again', () => {
     const home = showHome(signedIn);
     fireEvent.press(screen.getByText(loadErrorText));
-    expect(home.ofType(homeScreenTypes.FETCH_INITIAL_DATA)).toEqual([
+    expect(home.ofType('FETCH_INITIAL_DATA')).toEqual([
       homeScreenActions.fetchInitialData(12, kathmandu, home.store.getState().favourite),
     ]);
   });
@@ -141,7 +141,7 @@ describe('refreshing', () => {
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     expect(refresh.props.refreshing).toBe(false);
     act(() => refresh.props.onRefresh());
-    expect(home.ofType(homeScreenTypes.FETCH_INITIAL_DATA)).toEqual([
+    expect(home.ofType('FETCH_INITIAL_DATA')).toEqual([
       homeScreenActions.fetchInitialData(12, kathmandu, home.store.getState().favourite),
     ]);
   });
@@ -241,13 +241,11 @@ describe('the review request', () => {
     fireEvent.press(tile(gita));
     expect(home.navigation.navigate).toHaveBeenCalledTimes(1);
     await settle();
-    expect(home.ofType(homeScreenTypes.SET_APP_REVIEW_REQUESTED_TIME)).toEqual([]);
+    expect(home.ofType('SET_APP_REVIEW_REQUESTED_TIME')).toEqual([]);
 
     storeReviewFake.completeWaiting();
     await settle();
-    expect(home.ofType(homeScreenTypes.SET_APP_REVIEW_REQUESTED_TIME)).toEqual([
-      homeScreenActions.setAppReviewRequestedTime(start),
-    ]);
+    expect(home.ofType('SET_APP_REVIEW_REQUESTED_TIME')).toEqual([homeScreenActions.setAppReviewRequestedTime(start)]);
   });
 
   test('a failed request stores no time, so the next tap asks again', async () => {

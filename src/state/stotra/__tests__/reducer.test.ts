@@ -4,7 +4,7 @@ import { categories } from '@/library';
 
 import { deepFreeze } from '../../__tests__/support';
 import type { StotraGroupDetails, StotraState } from '..';
-import { stotraActions, stotraDefaults, stotraReducer, stotraTypes } from '..';
+import { stotraActions, stotraDefaults, stotraReducer } from '..';
 
 const group: StotraGroupDetails = {
   id: 41,
@@ -25,15 +25,15 @@ const held: StotraState = deepFreeze({
 
 describe('stotra update rule', () => {
   test.each<[string, UnknownAction, Partial<StotraState>]>([
-    ['FETCH_STOTRA_CATEGORIES', { type: stotraTypes.FETCH_STOTRA_CATEGORIES }, { loading: true, error: '' }],
+    ['FETCH_STOTRA_CATEGORIES', { type: 'FETCH_STOTRA_CATEGORIES' }, { loading: true, error: '' }],
     [
       'FETCH_STOTRA_CATEGORIES_SUCCESS',
-      { type: stotraTypes.FETCH_STOTRA_CATEGORIES_SUCCESS, payload: { categories } },
+      { type: 'FETCH_STOTRA_CATEGORIES_SUCCESS', payload: { categories } },
       { categories, loading: false },
     ],
     [
       'FETCH_STOTRA_CATEGORIES_FAILURE',
-      { type: stotraTypes.FETCH_STOTRA_CATEGORIES_FAILURE, payload: { message: 'offline' } },
+      { type: 'FETCH_STOTRA_CATEGORIES_FAILURE', payload: { message: 'offline' } },
       { loading: false, error: 'offline' },
     ],
     ['FETCH_STOTRA_DETAILS', stotraActions.fetchStotraDetails(4), { loadingDetails: true, detailsError: '' }],
