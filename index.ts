@@ -1,6 +1,3 @@
-// First: the push handlers are registered before the import below creates the interstitial ad.
-import './src/app/loadRoot';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

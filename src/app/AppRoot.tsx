@@ -5,13 +5,33 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { devicePorts } from '@/platform/ports';
+import { splashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/toast';
 
 import { AppShell } from './AppShell';
-import { persistor, store } from './store';
+import { navigate } from './navigation';
+import { createAppStore } from './store';
+
+let appStore: ReturnType<typeof createAppStore> | undefined;
+
+/** The one store of the run, made when the root view is first drawn; the splash stays up until sign-in is known. */
+function theAppStore(): ReturnType<typeof createAppStore> {
+  if (!appStore) {
+    splashScreen.preventAutoHide();
+    appStore = createAppStore({
+      storage: keyValueStore,
+      ports: devicePorts,
+      navigation: { openVerse: (verse) => navigate('StotraBhajanScreen', { selectedBhajan: verse }) },
+    });
+  }
+  return appStore;
+}
 
 /** The store and, once the stored state is restored, the shell; the launch splash covers the wait. */
 export function AppRoot() {
+  const { store, persistor } = theAppStore();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,40 +1,28 @@
-import { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { subscribeToAuthState } from '@/platform/authState';
 import { splashScreen } from '@/platform/splashScreen';
 import { admobHelper } from '@/services/admobHelper';
-import { notifications } from '@/services/notifications';
 
-import { authActions } from '@/state/auth';
-import { homeScreenActions } from '@/state/home';
-import { notificationsActions } from '@/state/notifications';
+import { authActions, selectUserId } from '@/state/auth';
+import { selectFavourite } from '@/state/favourite';
+import { homeScreenActions, selectLocation } from '@/state/home';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { InterstitialFrame } from './InterstitialFrame';
-import { incomingNotificationOf } from './pushMessage';
 import { RootNavigationView } from './RootNavigationView';
-import type { AppDispatch, RootState } from './store';
 
-// Null and absent both mean "no account id", so moving between them is not a change of account.
-const selectUserId = (state: RootState) => state.auth.user_id ?? null;
-
-/** Runs the start-up calls, follows the sign-in state and holds the app back until it is known. */
+/** Follows the sign-in state, holds the app back until it is known, and asks for the initial data. */
 export function AppShell() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const userId = useSelector(selectUserId);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
+  const location = useAppSelector(selectLocation);
+  const favourite = useAppSelector(selectFavourite);
   const [initializing, setInitializing] = useState(true);
   const [adRequestConfigured, setAdRequestConfigured] = useState(false);
 
   useEffect(() => {
     admobHelper.setRequestConfiguration(() => setAdRequestConfigured(true));
-    notifications.initialize((message) => {
-      const notification = incomingNotificationOf(message);
-      if (notification) {
-        dispatch(notificationsActions.setIncomingNotification(notification));
-      }
-    });
-    void notifications.saveDeviceId();
     return subscribeToAuthState((user) => {
       dispatch(user ? authActions.requestUserLogin(user) : authActions.requestUserLogout());
       setInitializing(false);
@@ -43,10 +31,10 @@ export function AppShell() {
   }, [dispatch]);
 
   // Location and favourites as they are when the account changes; their own changes do not refetch.
-  useEffect(() => {
-    const { home, favourite } = store.getState();
-    dispatch(homeScreenActions.fetchInitialData(userId, home.location, favourite));
-  }, [dispatch, store, userId]);
+  const requestInitialData = useEffectEvent(() => {
+    dispatch(homeScreenActions.fetchInitialData(userId, location, favourite));
+  });
+  useEffect(() => requestInitialData(), [userId]);
 
   if (initializing) {
     return null;

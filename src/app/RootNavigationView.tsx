@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,7 +11,7 @@ import { DrawerNavigator, navigate, navigationRef } from './navigation';
 import { handOffTappedReminder } from './reminderHandOff';
 
 /** The navigation tree on the app's background, with the verse of a reminder tapped before the start. */
-export function RootNavigationView() {
+export const RootNavigationView = memo(function RootNavigationView() {
   useEffect(
     () => handOffTappedReminder(keyValueStore, (verse) => navigate('StotraBhajanScreen', { selectedBhajan: verse })),
     [],
@@ -25,7 +25,7 @@ export function RootNavigationView() {
       </NavigationContainer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.primary },

@@ -1,25 +1,7 @@
 import type { ContentItem } from '@/library';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
-import { isRecord } from '@/state/records';
-
-/** Where a tapped daily-verse reminder is left for the next start. */
-export const reminderKey = 'stotraFromNotification';
-
-/** The verse of a stored reminder, or null when the text is not a reminder with a verse. */
-export function reminderVerseOf(stored: string): ContentItem | null {
-  let reminder: unknown;
-  try {
-    reminder = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  const content = isRecord(reminder) ? reminder.content : undefined;
-  const texts = isRecord(content) ? [content.title, content.sanskrit, content.nepali] : [];
-  return texts.length > 0 && texts.every((text) => typeof text === 'string')
-    ? (content as unknown as ContentItem)
-    : null;
-}
+import { reminderKey, reminderVerseOf } from '@/state/notifications';
 
 /**
  * Opens the verse of a reminder tapped before the start, one timer turn after the read so that
@@ -37,12 +19,14 @@ export function handOffTappedReminder(storage: KeyValueStore, openVerse: (verse:
           return;
         }
         const verse = reminderVerseOf(stored);
+        // A key that cannot be removed opens its verse once more at the next start.
         storage.removeItem(reminderKey).catch(() => undefined);
         if (verse) {
           openVerse(verse);
         }
       }, 0);
     })
+    // A storage that cannot be read holds no reminder to open.
     .catch(() => undefined);
   return () => {
     cancelled = true;

@@ -3,23 +3,27 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import createSagaMiddleware from 'redux-saga';
 
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { keyValueStore } from '@/platform/keyValueStore';
 
+import type { WorkflowContext } from '@/state/context';
 import { mergeRestoredState } from '@/state/mergeRestoredState';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootSaga } from '@/state/rootSaga';
 
-import { rootReducer, type SlicesState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+export interface AppStoreDevices extends WorkflowContext {
+  /** Where the state is kept between starts: the phone's key-value store in the app, a fake in tests. */
+  storage: KeyValueStore;
+}
 
-/** Builds the store on a storage: the phone's key-value store in the app, a fake in tests. */
-export function createAppStore({ storage }: { storage: KeyValueStore }) {
-  const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer<SlicesState>(
+/** Builds the store with its persistence and starts the workflows with the ports they use. */
+export function createAppStore({ storage, ports, navigation }: AppStoreDevices) {
+  const context: WorkflowContext = { ports, navigation };
+  const sagaMiddleware = createSagaMiddleware({ context });
+  const persistedReducer = persistReducer<RootState>(
     {
       key: 'root',
       // No prefix: the key-value entry is named exactly "root".
       keyPrefix: '',
       storage,
-      debug: true,
       stateReconciler: (stored, _before, fresh) => mergeRestoredState(stored, fresh),
     },
     rootReducer,
@@ -39,7 +43,3 @@ export function createAppStore({ storage }: { storage: KeyValueStore }) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
-
-export const { store, persistor } = createAppStore({ storage: keyValueStore });

@@ -27,3 +27,13 @@ export function padTime(time?: string | null): string {
   const [hours, minutes, seconds] = text.split(':');
   return [hours, minutes, seconds].map(padZeroes).join(':');
 }
+
+/** A Gregorian day as "YYYY/MM/DD", the form taken from the clock and the month grid. */
+export function paddedDateText(date: Date): string {
+  return `${date.getFullYear()}/${padZeroes(date.getMonth() + 1)}/${padZeroes(date.getDate())}`;
+}
+
+/** A Gregorian day as "Y/M/D" without leading zeros, the form built from numbers. */
+export function plainDateText(date: Date): string {
+  return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
+}

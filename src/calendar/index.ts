@@ -2,7 +2,7 @@ export { getBsMonthLength, isConvertibleBsYear } from './bsMonths';
 export { ad2bs, bs2ad } from './convert';
 export { toNepaliDigits } from './digits';
 export { getDinFalData } from './dinFal';
-export { getNepaliNumber, padTime, padZeroes } from './format';
+export { getNepaliNumber, paddedDateText, padTime, padZeroes, plainDateText } from './format';
 export { constants, falharu } from './tables';
 export type {
   AdDateInfo,

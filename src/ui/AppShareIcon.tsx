@@ -1,25 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
-import { shareMessage } from '@/platform/share';
-import { settings } from '@/services/config';
-
 import { normalize } from './layout';
 import { ScaleButton } from './ScaleButton';
 import { colors } from './theme';
 
-function shareTheApp(): void {
-  shareMessage({
-    message: `Share Vantora app with your friends: ${settings.storePageUrl}`,
-    title: 'Share Vantora app!',
-    url: settings.storePageUrl,
-  }).catch(() => undefined);
+export interface AppShareIconProps {
+  /** Offers the app's store page; the caller asks for it, since sharing is a workflow's business. */
+  onPress: () => void;
 }
 
 /** The header button that offers the app's store page through the share sheet. */
-export function AppShareIcon() {
+export function AppShareIcon({ onPress }: AppShareIconProps) {
   return (
-    <ScaleButton onPress={shareTheApp} accessibilityLabel="सेयर" style={styles.area}>
+    <ScaleButton onPress={onPress} accessibilityLabel="सेयर" style={styles.area}>
       <AntDesign name="share-alt" size={25} color={colors.white} />
     </ScaleButton>
   );

@@ -1,19 +1,17 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toggleDrawer } from '@/app/navigation/navigationRef';
-
 import { colors } from './theme';
 
-/** The header button that opens the drawer menu, or closes it when open. */
-export function HamburgerMenuIcon() {
+export interface HamburgerMenuIconProps {
+  /** Opens the drawer menu, or closes it when open. */
+  onPress: () => void;
+}
+
+/** The header button that opens and closes the drawer menu. */
+export function HamburgerMenuIcon({ onPress }: HamburgerMenuIconProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="मेनु"
-      onPress={() => toggleDrawer()}
-      style={styles.area}
-    >
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="मेनु" onPress={onPress} style={styles.area}>
       <Entypo name="menu" size={20} color={colors.white} />
     </TouchableOpacity>
   );

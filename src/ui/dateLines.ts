@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ad2bs } from '@/calendar';
-
-import { plainDateText } from '@/state/clock';
+import { ad2bs, plainDateText } from '@/calendar';
 
 export interface DateLines {
   /** Today in Bikram Sambat, Nepali digits and names: "१५ चैत्र २०८० बिहिवार". */

@@ -1,3 +1,4 @@
+export type { AppShareIconProps } from './AppShareIcon';
 export { AppShareIcon } from './AppShareIcon';
 export type { BannerAdmobProps } from './BannerAdmob';
 export { BannerAdmob } from './BannerAdmob';
@@ -9,6 +10,7 @@ export type { ErrorBarProps } from './ErrorBar';
 export { ErrorBar } from './ErrorBar';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { ErrorBoundary } from './ErrorBoundary';
+export type { HamburgerMenuIconProps } from './HamburgerMenuIcon';
 export { HamburgerMenuIcon } from './HamburgerMenuIcon';
 export type { ListItemProps } from './ListItem';
 export { ListItem } from './ListItem';

@@ -6,10 +6,8 @@ import { Provider } from 'react-redux';
 import { adsFake } from '@/platform/fakes/ads';
 import { authStateFake } from '@/platform/fakes/authState';
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
-import { pushMessagingFake } from '@/platform/fakes/pushMessaging';
 import { splashScreenFake } from '@/platform/fakes/splashScreen';
 import { admobHelper } from '@/services/admobHelper';
-import { notifications } from '@/services/notifications';
 
 import { authActions, type UserRecord } from '@/state/auth';
 import { homeScreenActions } from '@/state/home';
@@ -19,7 +17,6 @@ import { recordDispatches, restoredStore } from './support/storeHarness';
 
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
 jest.mock('@/platform/authState', () => jest.requireActual('@/platform/fakes/authState'));
-jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/fakes/splashScreen'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/fakes/alert'));
 jest.mock('../RootNavigationView', () => {
@@ -38,7 +35,6 @@ const reader: UserRecord = {
 beforeEach(() => {
   adsFake.reset();
   authStateFake.reset();
-  pushMessagingFake.reset();
   splashScreenFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -56,14 +52,11 @@ async function startShell(storage = createFakeKeyValueStore().store) {
 }
 
 describe('start-up', () => {
-  test('runs the start-up calls, then subscribes to sign-in, then asks for the initial data', async () => {
+  test('sends the ad configuration, then subscribes to sign-in, then asks for the initial data', async () => {
     const steps: string[] = [];
-    const log = (step: string) => () => {
-      steps.push(step);
-    };
-    jest.spyOn(admobHelper, 'setRequestConfiguration').mockImplementation(log('ad configuration'));
-    jest.spyOn(notifications, 'initialize').mockImplementation(log('push initialised'));
-    jest.spyOn(notifications, 'saveDeviceId').mockImplementation(async () => log('device saved')());
+    jest.spyOn(admobHelper, 'setRequestConfiguration').mockImplementation(() => {
+      steps.push('ad configuration');
+    });
     const { store } = await restoredStore();
     jest.spyOn(store, 'dispatch').mockImplementation((action) => {
       steps.push(`${action.type} with ${authStateFake.listenerCount()} sign-in listener`);
@@ -74,12 +67,7 @@ describe('start-up', () => {
         <AppShell />
       </Provider>,
     );
-    expect(steps).toEqual([
-      'ad configuration',
-      'push initialised',
-      'device saved',
-      'FETCH_INITIAL_DATA with 1 sign-in listener',
-    ]);
+    expect(steps).toEqual(['ad configuration', 'FETCH_INITIAL_DATA with 1 sign-in listener']);
   });
 
   test('a first start without a user: one initial-data request with no account, sign-out, splash hidden', async () => {
@@ -166,29 +154,5 @@ describe('advertising request configuration', () => {
     act(() => authStateFake.emit(null));
     await act(async () => {});
     expect(adsFake.loadCalls).toBe(0);
-  });
-});
-
-describe('push message that opened the app', () => {
-  test.each([
-    ['with a title', { notification: { title: 'पूर्णिमा', body: 'आज पूर्णिमा' } }, 1],
-    ['without a title', { notification: { title: '', body: 'आज पूर्णिमा' } }, 0],
-    ['without a notification', { data: { kind: 'silent' } }, 0],
-  ])('%s', async (_case, message, expected) => {
-    const { store, dispatched } = await startShell();
-    act(() => pushMessagingFake.openFromBackground(message));
-    expect(dispatched.ofType('SET_INCOMING_NOTIFICATION')).toHaveLength(expected);
-    if (expected) {
-      expect(store.getState().notifications.notifications[0]).toEqual({
-        title: 'पूर्णिमा',
-        description: 'आज पूर्णिमा',
-      });
-    }
-  });
-
-  test('the message that started the app reaches the list', async () => {
-    pushMessagingFake.initialMessage = { notification: { title: 'एकादशी', body: 'व्रत' } };
-    const { dispatched } = await startShell();
-    expect(dispatched.ofType('SET_INCOMING_NOTIFICATION')).toHaveLength(1);
   });
 });

@@ -11,13 +11,13 @@ import { linkOpenerFake } from '@/platform/fakes/linkOpener';
 import { settings } from '@/services/config';
 
 import { authActions, type UserRecord } from '@/state/auth';
+import { reminderKey } from '@/state/notifications';
 import { rashifalActions } from '@/state/rashifal';
 
 import type { HomeRouteName } from '../navigation';
 import { navigate, navigationRef, toggleDrawer } from '../navigation';
 import { drawerEntries } from '../navigation/drawerEntries';
 import { authTitle } from '../navigation/headerTitles';
-import { reminderKey } from '../reminderHandOff';
 import { RootNavigationView } from '../RootNavigationView';
 import { restoredStore } from './support/storeHarness';
 

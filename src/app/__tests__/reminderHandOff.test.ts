@@ -1,7 +1,9 @@
 import type { ContentItem } from '@/library';
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 
-import { handOffTappedReminder, reminderKey } from '../reminderHandOff';
+import { reminderKey } from '@/state/notifications';
+
+import { handOffTappedReminder } from '../reminderHandOff';
 
 const verse: ContentItem = {
   id: 12,

@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
+import { createFakePorts } from '@/platform/fakes/ports';
 
 import { authDefaults } from '@/state/auth';
 import { favouriteDefaults } from '@/state/favourite';
@@ -12,12 +13,6 @@ import { initialSettingsState } from '@/state/settings';
 import { stotraDefaults } from '@/state/stotra';
 
 import { createAppStore } from '../store';
-
-// The app's own store is built when the module loads; keep it off the phone's storage.
-jest.mock('@/platform/keyValueStore', () => {
-  const { createFakeKeyValueStore } = jest.requireActual('@/platform/fakes/keyValueStore');
-  return { keyValueStore: createFakeKeyValueStore().store };
-});
 
 const defaults = {
   home: homeDefaults,
@@ -50,7 +45,11 @@ function storedEntry(slices: Record<string, unknown>): string {
 
 async function startOn(entries: Record<string, string> = {}) {
   const storage = createFakeKeyValueStore(entries);
-  const { store, persistor } = createAppStore({ storage: storage.store });
+  const { store, persistor } = createAppStore({
+    storage: storage.store,
+    ports: createFakePorts(),
+    navigation: { openVerse: jest.fn() },
+  });
   await waitForRestore(persistor);
   return { store, persistor, storage };
 }

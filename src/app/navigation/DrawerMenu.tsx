@@ -1,8 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from '@/platform/linkOpener';
 import { settings } from '@/services/config';
+
+import { deviceActions } from '@/state/device';
+import { useAppDispatch } from '@/state/hooks';
 
 import { ScaleButton, Text } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
@@ -19,6 +21,7 @@ const currentTint = lighten(colors.primary, 90);
 
 /** The side menu: the app's title, its entries in order, and the maker's credit. */
 export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
+  const dispatch = useAppDispatch();
   const choose = ({ action }: DrawerEntry) => {
     switch (action.kind) {
       case 'closeDrawer':
@@ -29,7 +32,7 @@ export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
         navigation.closeDrawer();
         return;
       case 'storePage':
-        void openLink(settings.storePageUrl);
+        dispatch(deviceActions.openLink(settings.storePageUrl));
         return;
     }
   };
@@ -50,7 +53,7 @@ export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
           </ScaleButton>
         ))}
       </ScrollView>
-      <ScaleButton onPress={() => void openLink(settings.makerSiteUrl)} style={styles.credit}>
+      <ScaleButton onPress={() => dispatch(deviceActions.openLink(settings.makerSiteUrl))} style={styles.credit}>
         <Text style={styles.creditLine}>Designed and Developed by Kelvarin Solutions</Text>
         <Text style={[styles.creditLine, styles.makerSite]}>{settings.makerSiteUrl}</Text>
       </ScaleButton>

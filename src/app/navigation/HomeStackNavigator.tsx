@@ -2,23 +2,25 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { UserRecord } from '@/state/auth';
 
-import { AppShareIcon, HamburgerMenuIcon } from '@/ui';
+import { HamburgerMenuIcon } from '@/ui';
 
 import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
 import { HomeScreen } from '@/screens/home';
 import { PendingScreen } from '@/screens/pending';
 import { StotraBhajanScreen } from '@/screens/stotra';
 
+import { AppShareButton } from './AppShareButton';
 import { enterTransition } from './enterTransition';
 import { headerLook } from './headerLook';
 import { authTitle, routeTitles } from './headerTitles';
+import { toggleDrawer } from './navigationRef';
 import { AuthScreenStack, ConverterScreenStack, FavouriteScreenStack, SettingScreenStack } from './nestedStacks';
 import { PanchangaHeaderRight } from './PanchangaHeaderRight';
 import type { HomeRouteName, HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-const shareButton = () => <AppShareIcon />;
+const shareButton = () => <AppShareButton />;
 
 /** A route's header: its title, the slide-in transition, and any buttons it adds. */
 function routeOptions(name: HomeRouteName, extra: StackNavigationOptions = {}): StackNavigationOptions {
@@ -36,7 +38,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       <Stack.Screen
         name="HomeScreen"
         component={HomeScreen}
-        options={{ title: routeTitles.HomeScreen, headerLeft: () => <HamburgerMenuIcon /> }}
+        options={{ title: routeTitles.HomeScreen, headerLeft: () => <HamburgerMenuIcon onPress={toggleDrawer} /> }}
       />
       <Stack.Screen name="GitaScreen" component={GitaScreen} options={routeOptions('GitaScreen')} />
       <Stack.Screen name="GitaShlokaScreen" component={GitaShlokaScreen} options={routeOptions('GitaShlokaScreen')} />

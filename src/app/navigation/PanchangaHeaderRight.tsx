@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppShareIcon, ScaleButton, Text } from '@/ui';
+import { ScaleButton, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
+
+import { AppShareButton } from './AppShareButton';
 
 interface PanchangaHeaderRightProps {
   onFestivals: () => void;
@@ -14,7 +16,7 @@ export function PanchangaHeaderRight({ onFestivals }: PanchangaHeaderRightProps)
       <ScaleButton onPress={onFestivals} style={styles.festivals}>
         <Text style={styles.label}>चाडपर्व</Text>
       </ScaleButton>
-      <AppShareIcon />
+      <AppShareButton />
     </View>
   );
 }

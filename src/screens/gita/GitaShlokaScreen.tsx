@@ -2,13 +2,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
-import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
-import { shareMessage } from '@/platform/share';
-import { showToast } from '@/platform/toast';
 import { settings } from '@/services/config';
 
-import { messageOf } from '@/state/failures';
+import { deviceActions } from '@/state/device';
+import { useAppDispatch } from '@/state/hooks';
 
 import { Picker, ShlokaDetailText } from '@/ui';
 import { normalize, window } from '@/ui/layout';
@@ -48,6 +45,7 @@ export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'Gi
   const verse = shownVerseOf(position);
   const label = chapterLabelOf(position.chapter);
   const { marked, userId, toggle } = useFavouriteMark(verse?.id);
+  const dispatch = useAppDispatch();
 
   // A move within the chapter keeps the chapter record, so the options are rebuilt only on a chapter change.
   const { chapter } = position;
@@ -82,16 +80,11 @@ export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'Gi
 
   useLayoutEffect(() => {
     const copy = () => {
-      if (!verse) return;
-      copyText(verseTextOf(selectedGita, label, verse)).then(
-        () => showToast(verseCopiedText),
-        () => undefined,
-      );
+      if (verse) dispatch(deviceActions.copyText(verseTextOf(selectedGita, label, verse), verseCopiedText));
     };
     const share = () => {
-      if (!verse) return;
-      const message = shareTextOf(verseTextOf(selectedGita, label, verse), settings.storePageUrl);
-      shareMessage({ message }).catch((failure: unknown) => showAlert(messageOf(failure)));
+      if (verse)
+        dispatch(deviceActions.shareText(shareTextOf(verseTextOf(selectedGita, label, verse), settings.storePageUrl)));
     };
     const toggleFavourite = () => {
       if (verse) toggle(verseFavouriteOf(userId, selectedGita, label, verse));
@@ -103,7 +96,7 @@ export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'Gi
         <VerseHeaderButtons onCopy={copy} onShare={share} marked={marked} onToggleFavourite={toggleFavourite} />
       ),
     });
-  }, [navigation, route.params, selectedGita, label, verse, marked, userId, toggle]);
+  }, [navigation, route.params, selectedGita, label, verse, marked, userId, toggle, dispatch]);
 
   return (
     <ReadingFrame>

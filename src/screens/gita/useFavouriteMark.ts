@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AuthState } from '@/state/auth';
-import { favouriteActions, type FavouriteAddition, type FavouriteState } from '@/state/favourite';
+import { selectUserId } from '@/state/auth';
+import { favouriteActions, type FavouriteAddition, selectFavIds } from '@/state/favourite';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { isMarkedIn } from './model';
 
-const selectFavIds = (state: { favourite: FavouriteState }) => state.favourite.favIds;
-const selectUserId = (state: { auth: AuthState }) => state.auth.user_id;
-
 /** Whether a verse is marked, the reader's account id, and the toggle that marks or unmarks it. */
 export function useFavouriteMark(contentId: number | undefined) {
-  const favIds = useSelector(selectFavIds);
-  const userId = useSelector(selectUserId);
-  const dispatch = useDispatch();
+  const favIds = useAppSelector(selectFavIds);
+  const userId = useAppSelector(selectUserId);
+  const dispatch = useAppDispatch();
   const marked = isMarkedIn(favIds, contentId);
   const toggle = useCallback(
     (record: FavouriteAddition) => {

@@ -1,5 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { deviceActions } from '@/state/device';
+import { useAppDispatch } from '@/state/hooks';
+
 import { AppShareIcon, ScaleButton } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
@@ -12,6 +15,7 @@ export interface HomeHeaderRightProps {
 
 /** The home header's right side: the reader's photo when there is one, then the share button. */
 export function HomeHeaderRight({ photoURL, onOpenProfile }: HomeHeaderRightProps) {
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.row}>
       {photoURL ? (
@@ -19,7 +23,7 @@ export function HomeHeaderRight({ photoURL, onOpenProfile }: HomeHeaderRightProp
           <Image source={{ uri: photoURL }} style={styles.photo} />
         </ScaleButton>
       ) : null}
-      <AppShareIcon />
+      <AppShareIcon onPress={() => dispatch(deviceActions.shareApp())} />
     </View>
   );
 }

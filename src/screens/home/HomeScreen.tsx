@@ -1,64 +1,54 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { categories, type Category, library } from '@/library';
 import { images } from '@/library/images';
-import { showAlert } from '@/platform/alert';
-import { positionService } from '@/platform/location';
 
-import { homeScreenActions, homeScreenServices } from '@/state/home';
-import type { AstroRecord } from '@/state/panchanga';
+import { selectPhotoURL, selectUserId } from '@/state/auth';
+import { selectFavourite } from '@/state/favourite';
+import {
+  homeScreenActions,
+  selectDateBSFull,
+  selectHomeError,
+  selectHouseAds,
+  selectLocation,
+  selectWeather,
+} from '@/state/home';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAstroToday } from '@/state/panchanga';
+import { selectRashifalEnabled } from '@/state/rashifal';
 
 import { BannerAdmob, CategoryCard, ErrorBar } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
 
 import type { HomeStackScreenProps } from '@/app/navigation/routes';
-import type { AppDispatch, RootState } from '@/app/store';
 
 import { DateCard } from './DateCard';
 import { HomeHeaderRight } from './HomeHeaderRight';
 import { HouseAdsCarousel } from './HouseAdsCarousel';
-import { collectionRouteOf, collectionTilesOf, reminderCollectionsOf } from './model';
-import { requestReviewIfDue } from './reviewRequest';
-import { requestWeatherForPosition } from './weatherForPosition';
+import { collectionRouteOf, collectionTilesOf } from './model';
 
 export const loadErrorText = 'नयाँ जानकारी लोड गर्दा समस्या भयो। पुन प्रयास गर्नुहोला।';
 
 const tiles = collectionTilesOf(categories);
-const noAstro: AstroRecord = {};
-
-const selectDateBSFull = (state: RootState) => state.home.dateBSFull;
-const selectWeather = (state: RootState) => state.home.weather;
-const selectAds = (state: RootState) => state.home.ads;
-const selectError = (state: RootState) => state.home.error;
-const selectAstroToday = (state: RootState) => state.panchanga.astro.astroToday ?? noAstro;
-const selectRashifalEnabled = (state: RootState) => state.rashifal.enabled;
-const selectPhotoURL = (state: RootState) => state.auth.user?.photoURL;
 
 /** The first route: today's card, the collections, the house advertisements and the rashifal tile. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const dateBSFull = useSelector(selectDateBSFull);
-  const weather = useSelector(selectWeather);
-  const ads = useSelector(selectAds);
-  const error = useSelector(selectError);
-  const astroToday = useSelector(selectAstroToday);
-  const rashifalEnabled = useSelector(selectRashifalEnabled);
-  const photoURL = useSelector(selectPhotoURL);
+  const dispatch = useAppDispatch();
+  const dateBSFull = useAppSelector(selectDateBSFull);
+  const weather = useAppSelector(selectWeather);
+  const ads = useAppSelector(selectHouseAds);
+  const error = useAppSelector(selectHomeError);
+  const astroToday = useAppSelector(selectAstroToday);
+  const rashifalEnabled = useAppSelector(selectRashifalEnabled);
+  const photoURL = useAppSelector(selectPhotoURL);
+  const userId = useAppSelector(selectUserId);
+  const location = useAppSelector(selectLocation);
+  const favourite = useAppSelector(selectFavourite);
 
-  // Once per start: the home screen stays at the bottom of the stack.
   useEffect(() => {
-    requestWeatherForPosition({
-      location: store.getState().home.location,
-      dispatch,
-      positionService,
-      showAlert,
-    });
-    dispatch(homeScreenActions.fetchAds());
-    void homeScreenServices.scheduleDailyNotifications(reminderCollectionsOf(categories, library));
-  }, [dispatch, store]);
+    dispatch(homeScreenActions.homeScreenShown());
+  }, [dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -66,13 +56,10 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
     });
   }, [navigation, photoURL]);
 
-  const refresh = () => {
-    const { auth, home, favourite } = store.getState();
-    dispatch(homeScreenActions.fetchInitialData(auth.user_id, home.location, favourite));
-  };
+  const refresh = () => dispatch(homeScreenActions.fetchInitialData(userId, location, favourite));
 
   const openCollection = (category: Category) => {
-    requestReviewIfDue(store.getState().home, dispatch);
+    dispatch(homeScreenActions.collectionOpened(category.id));
     const route = collectionRouteOf(category, library);
     if (route.name === 'StotraScreen') {
       navigation.navigate(route.name, route.params);

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from '@/platform/linkOpener';
 import { envConfig } from '@/services/config';
 
+import { deviceActions } from '@/state/device';
 import type { HouseAd } from '@/state/home';
+import { useAppDispatch } from '@/state/hooks';
 
 import { ScaleButton } from '@/ui';
 import { window } from '@/ui/layout';
@@ -18,14 +19,9 @@ export interface HouseAdsCarouselProps {
 
 const advanceEvery = 2000;
 
-function openAd(ad: HouseAd): void {
-  if (typeof ad.redirect_link === 'string') {
-    openLink(ad.redirect_link).catch(() => undefined);
-  }
-}
-
 /** One house advertisement a page, moving on by itself every two seconds and round again after the last. */
 export function HouseAdsCarousel({ ads }: HouseAdsCarouselProps) {
+  const dispatch = useAppDispatch();
   const list = houseAdsOf(ads);
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
@@ -45,6 +41,10 @@ export function HouseAdsCarousel({ ads }: HouseAdsCarouselProps) {
   if (pageCount === 0) {
     return null;
   }
+
+  const openAd = (ad: HouseAd) => {
+    if (typeof ad.redirect_link === 'string') dispatch(deviceActions.openLink(ad.redirect_link));
+  };
 
   // A swipe by the reader moves the carousel on from where it now stands.
   const followSwipe = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { Category, Library } from '@/library';
 import { pictureAddress } from '@/services/addresses';
 
-import type { HouseAd, ReminderCollection, WeatherState } from '@/state/home';
+import type { HouseAd, WeatherState } from '@/state/home';
 import { isRecord } from '@/state/records';
 
 import type { GitaParams, StotraParams } from '@/app/navigation/routes';
@@ -19,31 +19,6 @@ export const emptyClock: ClockTexts = { date: '', time: '' };
 export function clockTextsOf(now: Date): ClockTexts {
   const moment = dayjs(now);
   return { date: moment.format('DD MMM YYYY ddd'), time: moment.format('hh:mm:ss A') };
-}
-
-/** Ten days: the in-app review is asked for at most once in this span. */
-export const reviewInterval = 864_000_000;
-
-/** The review prompt waits for a third launch, then for ten days after the last request. */
-export function isReviewDue(appLaunches: number, appReviewRequested: number | null, now: number): boolean {
-  return appLaunches >= 3 && now - (appReviewRequested ?? 0) > reviewInterval;
-}
-
-/** A latitude change smaller than this keeps the forecast of the stored place. */
-export const latitudeTolerance = 0.001;
-
-// Differences of decimal degrees carry binary rounding: 27.7182 − 27.7172 comes out a hair below 0.001.
-const roundingSlack = 1e-9;
-
-/** The device position asks for a new forecast only when its latitude moved by 0.001° or more. */
-export function needsForecastFor(
-  position: { latitude: number },
-  stored: { latitude?: unknown } | null | undefined,
-): boolean {
-  if (!stored || typeof stored.latitude !== 'number') {
-    return true;
-  }
-  return Math.abs(position.latitude - stored.latitude) >= latitudeTolerance - roundingSlack;
 }
 
 export interface WeatherBadge {
@@ -88,13 +63,6 @@ export function collectionRouteOf(category: Category, library: Library): Collect
   return category.category_type === 'stotra'
     ? { name: 'StotraScreen', params: { selectedStotra: category, stotras: subCategories } }
     : { name: 'GitaScreen', params: { selectedGita: category, adhyas: subCategories } };
-}
-
-/** The daily reminders draw their verses from the first three collections, in home-screen order. */
-export function reminderCollectionsOf(categories: readonly Category[], library: Library): ReminderCollection[] {
-  return categories
-    .slice(0, 3)
-    .map((category) => Object.assign([...(library[category.id] ?? [])], { gitaInfo: category }));
 }
 
 /** The advertisements to show: none unless the slice holds a list, and only its records. */

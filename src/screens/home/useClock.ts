@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { clock } from '@/state/clock';
+import { clock } from '@/platform/clock';
 
 import { type ClockTexts, clockTextsOf, emptyClock } from './model';
 

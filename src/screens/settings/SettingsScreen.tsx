@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFontScale, settingsActions } from '@/state/settings';
 
 import { ImageScreen, normalize } from '@/ui/layout';
@@ -16,8 +16,8 @@ const sampleVerse =
 
 /** The reader's font scale, with a sample verse at the resulting size. */
 export function SettingsScreen() {
-  const fontScale = useSelector(selectFontScale);
-  const dispatch = useDispatch();
+  const fontScale = useAppSelector(selectFontScale);
+  const dispatch = useAppDispatch();
 
   const changeFontScale = (direction?: FontScaleStep) => {
     const next = nextFontScale(fontScale, direction);

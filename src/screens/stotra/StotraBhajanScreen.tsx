@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { keyValueStore } from '@/platform/keyValueStore';
+import { useAppDispatch } from '@/state/hooks';
+import { notificationsActions } from '@/state/notifications';
 
 import { ShlokaDetailText } from '@/ui';
 
 import type { HomeStackScreenProps } from '@/app/navigation';
-import { reminderKey } from '@/app/reminderHandOff';
 
 import { FavouriteHeart, ReadingFrame, readingSurface, useFavouriteMark } from '../gita';
 import { bhajanFavouriteOf } from './model';
@@ -15,11 +15,12 @@ import { bhajanFavouriteOf } from './model';
 export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'StotraBhajanScreen'>) {
   const { selectedBhajan, selectedStotra } = route.params;
   const { marked, userId, toggle } = useFavouriteMark(selectedBhajan.id);
+  const dispatch = useAppDispatch();
 
   // An opened reminder has reached its verse once this screen shows it, however it got here.
   useEffect(() => {
-    keyValueStore.removeItem(reminderKey).catch(() => undefined);
-  }, [selectedBhajan]);
+    dispatch(notificationsActions.reminderVerseShown());
+  }, [dispatch, selectedBhajan]);
 
   useLayoutEffect(() => {
     const toggleFavourite = () => toggle(bhajanFavouriteOf(userId, selectedStotra, selectedBhajan));

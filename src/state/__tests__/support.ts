@@ -3,6 +3,11 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Saga } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 
+import { createFakePorts } from '@/platform/fakes/ports';
+import type { Ports } from '@/platform/ports';
+
+import type { Navigation } from '../context';
+
 /** Freezes a record and everything in it, so an update rule that mutates its input throws. */
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -28,19 +33,37 @@ export async function settle(): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await Promise.resolve();
 }
 
-/** Runs a workflow set on a real store and records every dispatched action. */
-export function runWorkflows<State>(saga: Saga, reducer: Reducer<State, UnknownAction>) {
+export interface WorkflowSetUp<State> {
+  /** Ports the test drives; every other port is its fake. */
+  ports?: Partial<Ports>;
+  preloadedState?: State;
+}
+
+/**
+ * Runs a workflow set on a real store with the fake ports in its context, and records every
+ * dispatched action, the workflows' own included.
+ */
+export function runWorkflows<State>(
+  saga: Saga,
+  reducer: Reducer<State, UnknownAction>,
+  { ports = {}, preloadedState }: WorkflowSetUp<State> = {},
+) {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(recorder, sagaMiddleware));
+  const navigation = { openVerse: jest.fn<void, Parameters<Navigation['openVerse']>>() };
+  const context = { ports: createFakePorts(ports), navigation };
+  const sagaMiddleware = createSagaMiddleware({ context });
+  const store = createStore(reducer, preloadedState as never, applyMiddleware(recorder, sagaMiddleware));
   const task = sagaMiddleware.run(saga);
   return {
     store,
     dispatched,
+    navigation,
+    ports: context.ports,
+    ofType: (type: string) => dispatched.filter((action) => action.type === type),
     typesDispatched: () => dispatched.map((action) => action.type),
     stop: () => task.cancel(),
   };

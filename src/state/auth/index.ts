@@ -1,4 +1,5 @@
 export { authActions, authTypes } from './actions';
 export { authDefaults, authReducer } from './reducer';
-export { authSaga } from './sagas';
+export type { AuthRootState } from './selectors';
+export { selectPhotoURL, selectUser, selectUserId } from './selectors';
 export type { AuthState, UserId, UserRecord } from './types';

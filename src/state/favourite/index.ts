@@ -1,7 +1,8 @@
 export type { FavouriteAddition, FavouriteMark } from './actions';
 export { favouriteActions } from './actions';
 export { favouriteDefaults, favouriteReducer } from './reducer';
-export { favouriteSagas } from './sagas';
+export type { FavouriteRootState } from './selectors';
+export { selectFavIds, selectFavourite } from './selectors';
 export type {
   ContentId,
   FavouriteEntry,

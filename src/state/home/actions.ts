@@ -34,4 +34,8 @@ export const homeScreenActions = {
   fetchAds: createAction('FETCH_ADS'),
   fetchAdsSuccess: createAction('FETCH_ADS_SUCCESS', (ads: HouseAd[]) => ({ payload: { ads } })),
   fetchAdsFailure: createAction('FETCH_ADS_FAILURE'),
+  /** The home screen has shown for the first time: weather for the position, house ads, daily reminders. */
+  homeScreenShown: createAction('HOME_SCREEN_SHOWN'),
+  /** A collection tile was tapped; the in-app review may be due. */
+  collectionOpened: createAction('COLLECTION_OPENED', (categoryId: number) => ({ payload: { categoryId } })),
 };

@@ -1,23 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, getContext, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { BsDateInfo } from '@/calendar';
-import { ad2bs } from '@/calendar';
+import { ad2bs, type BsDateInfo, plainDateText } from '@/calendar';
+import { categories, library } from '@/library';
+import {
+  type DevicePosition,
+  type LocationPermission,
+  locationUnavailable,
+  type PositionRequest,
+  type PositionService,
+} from '@/platform/location';
+import type { Ports } from '@/platform/ports';
 
 import type { UserId } from '../auth';
-import { clock, plainDateText } from '../clock';
 import { messageOf } from '../failures';
 import { favouriteActions } from '../favourite';
 import { panchangaActions } from '../panchanga';
-import { placeOrDefault } from '../place';
+import { type Coordinates, placeOrDefault } from '../place';
 import { rashifalActions } from '../rashifal';
 import { homeScreenActions } from './actions';
+import { dateBSFullOf, isReviewDue, needsForecastFor } from './model';
+import { reminderCollectionsOf } from './scheduleDailyNotifications';
+import { selectAppLaunches, selectAppReviewRequested, selectLocation } from './selectors';
 import { homeScreenServices } from './services';
-import { dateBSFullOf } from './todayDate';
+import { permissionAlertMessage, permissionAlertTitle } from './strings';
 import type { HouseAd, WeatherRecord } from './types';
 
 type InitialDataRequest = ReturnType<typeof homeScreenActions.fetchInitialData>;
 type WeatherRequest = ReturnType<typeof homeScreenActions.fetchWeatherData>;
+
+/** A coarse position is enough for a forecast; a slow service must not hold the weather back long. */
+export const positionRequest: PositionRequest = {
+  enableHighAccuracy: false,
+  timeout: 30_000,
+  maximumAge: 10_000,
+};
 
 /** The content service's ids start at 1: a null, 0 or empty id means nobody is signed in. */
 function isAccount(user_id: UserId | null | undefined): user_id is UserId {
@@ -38,8 +55,9 @@ function* fetchInitialDataFlow({ payload }: InitialDataRequest): SagaIterator<vo
 }
 
 function* getTodayDatesFlow(): SagaIterator<void> {
+  const { clock }: Ports = yield getContext('ports');
+  const today: Date = yield call([clock, clock.now]);
   try {
-    const today: Date = yield call([clock, clock.now]);
     const { ne }: BsDateInfo = yield call(ad2bs, plainDateText(today));
     yield put(homeScreenActions.setTodayDates({ dateBSFull: dateBSFullOf(ne) }));
   } catch {
@@ -62,7 +80,83 @@ function* fetchAdsFlow(): SagaIterator<void> {
     const ads: HouseAd[] = yield call(homeScreenServices.fetchAds);
     yield put(homeScreenActions.fetchAdsSuccess(ads));
   } catch {
+    // The house ads report no reason: the carousel keeps the list it has.
     yield put(homeScreenActions.fetchAdsFailure());
+  }
+}
+
+type PermissionStart = { answer: Promise<LocationPermission> } | { notStarted: true };
+
+/** A permission request can fail before it even starts, which is not the same as a refusal. */
+function startPermissionRequest(location: PositionService): PermissionStart {
+  try {
+    return { answer: location.requestCoarsePermission() };
+  } catch {
+    // Reported to the caller as `notStarted`, which asks for the stored place's forecast again.
+    return { notStarted: true };
+  }
+}
+
+/**
+ * The forecast for the stored place at once, then for the device's position when the reader allows it
+ * and the position moved far enough. Refusals and position errors leave the stored place's forecast.
+ */
+function* weatherForPositionFlow(): SagaIterator<void> {
+  const stored: Coordinates | undefined = yield select(selectLocation);
+  yield put(homeScreenActions.fetchWeatherData(stored));
+  const { location, alert }: Ports = yield getContext('ports');
+  const started = startPermissionRequest(location);
+  if (!('answer' in started)) {
+    yield put(homeScreenActions.fetchWeatherData(stored));
+    return;
+  }
+  let permission: LocationPermission;
+  try {
+    permission = yield call(() => started.answer);
+  } catch (failure) {
+    if (failure !== locationUnavailable) {
+      yield call([alert, alert.showAlert], permissionAlertTitle, permissionAlertMessage);
+    }
+    return;
+  }
+  if (permission !== 'granted') return;
+  try {
+    const position: DevicePosition = yield call([location, location.getCurrentPosition], positionRequest);
+    if (needsForecastFor(position, stored)) yield put(homeScreenActions.fetchWeatherData(position));
+  } catch {
+    // No position in time: the forecast of the stored place stands, as after a refusal.
+  }
+}
+
+function* scheduleRemindersFlow(): SagaIterator<void> {
+  const { notificationScheduler, random, clock }: Ports = yield getContext('ports');
+  const now: Date = yield call([clock, clock.now]);
+  yield call(homeScreenServices.scheduleDailyNotifications, reminderCollectionsOf(categories, library), {
+    scheduler: notificationScheduler,
+    random,
+    now,
+  });
+}
+
+/** Once per start: the home screen stays at the bottom of the stack. */
+function* homeScreenShownFlow(): SagaIterator<void> {
+  yield fork(weatherForPositionFlow);
+  yield put(homeScreenActions.fetchAds());
+  yield fork(scheduleRemindersFlow);
+}
+
+/** Asks for the in-app review when it is due; the time is stored once the request completes, reviewed or not. */
+function* collectionOpenedFlow(): SagaIterator<void> {
+  const { clock, storeReview }: Ports = yield getContext('ports');
+  const now: Date = yield call([clock, clock.now]);
+  const appLaunches: number = yield select(selectAppLaunches);
+  const requested: number | null = yield select(selectAppReviewRequested);
+  if (!isReviewDue(appLaunches, requested, now.getTime())) return;
+  try {
+    yield call([storeReview, storeReview.requestReview]);
+    yield put(homeScreenActions.setAppReviewRequestedTime(now.getTime()));
+  } catch {
+    // A refused or failed prompt stores no time, so the next tap asks again.
   }
 }
 
@@ -73,5 +167,8 @@ export function* homeScreenSagas(): SagaIterator<void> {
     takeLatest(homeScreenActions.getTodayDates.type, getTodayDatesFlow),
     takeLatest(homeScreenActions.fetchWeatherData.type, fetchWeatherFlow),
     takeLatest(homeScreenActions.fetchAds.type, fetchAdsFlow),
+    takeLatest(homeScreenActions.homeScreenShown.type, homeScreenShownFlow),
+    // Taps while a prompt is still open ask for nothing more.
+    takeLeading(homeScreenActions.collectionOpened.type, collectionOpenedFlow),
   ]);
 }

@@ -13,4 +13,6 @@ export const notificationsActions = {
   setIncomingNotification: createAction('SET_INCOMING_NOTIFICATION', (notification: NotificationRecord) => ({
     payload: { notification },
   })),
+  /** The hymn reading screen has shown a verse, so a reminder's hand-off is done with. */
+  reminderVerseShown: createAction('REMINDER_VERSE_SHOWN'),
 };

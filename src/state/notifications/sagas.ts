@@ -1,4 +1,129 @@
-import type { SagaIterator } from 'redux-saga';
+import { eventChannel, type SagaIterator } from 'redux-saga';
+import { all, call, fork, getContext, put, takeEvery } from 'redux-saga/effects';
 
-// The list workflow comes with the notifications work; until then this set starts nothing.
-export function* notificationsSagas(): SagaIterator<void> {}
+import type { OpenedNotification } from '@/platform/notificationScheduler';
+import type { Ports } from '@/platform/ports';
+import type { PushMessage, PushMessageHandler } from '@/platform/pushMessaging';
+
+import type { Navigation } from '../context';
+import { notificationsActions } from './actions';
+import { dailyReminderChannel, reminderKey, reminderVerseOf } from './reminders';
+import { notificationsServices } from './services';
+import type { NotificationRecord } from './types';
+
+/** Reports of a handler-based subscription as a channel a workflow can take from. */
+function channelOf<Report extends object>(subscribe: (handler: (report: Report) => void) => () => void) {
+  return eventChannel<Report>((emit) => subscribe(emit));
+}
+
+function* setUpRemindersFlow(): SagaIterator<void> {
+  const { notificationScheduler: scheduler }: Ports = yield getContext('ports');
+  try {
+    // Android 13 and later show the permission prompt only once the app has a channel.
+    yield call([scheduler, scheduler.createChannel], dailyReminderChannel);
+    yield call([scheduler, scheduler.requestPermissions]);
+  } catch {
+    // Without the channel or the permission the reminders simply do not show; nothing else needs them.
+  }
+}
+
+/**
+ * Leaves an opened reminder where the start-up hand-off finds it, then opens its verse; before
+ * navigation is ready that does nothing and the hand-off opens the verse instead.
+ */
+function* openedReminderFlow(notification: OpenedNotification): SagaIterator<void> {
+  if (notification.channelId !== dailyReminderChannel.id) return;
+  const { keyValueStore }: Ports = yield getContext('ports');
+  const navigation: Navigation = yield getContext('navigation');
+  const stored = JSON.stringify(notification);
+  try {
+    yield call([keyValueStore, keyValueStore.setItem], reminderKey, stored);
+  } catch {
+    // The verse still opens now; only a restart before it shows would miss it.
+  }
+  const verse = reminderVerseOf(stored);
+  if (verse) yield call([navigation, navigation.openVerse], verse);
+}
+
+function* watchOpenedRemindersFlow(): SagaIterator<void> {
+  const { notificationScheduler: scheduler }: Ports = yield getContext('ports');
+  const opened = yield call(channelOf<OpenedNotification>, (handler) => scheduler.onOpened(handler));
+  yield takeEvery(opened, openedReminderFlow);
+}
+
+/** A list entry for a push message: its title and text as this platform delivers them, when it has a title. */
+function incomingNotificationOf(ports: Ports, message: PushMessage): NotificationRecord | null {
+  const { title, body } = ports.pushMessaging.alertTextOf(message);
+  return title ? { title, description: body } : null;
+}
+
+function* showMessageAlertFlow(message: PushMessage): SagaIterator<void> {
+  const ports: Ports = yield getContext('ports');
+  const { title, body } = ports.pushMessaging.alertTextOf(message);
+  if (title) yield call([ports.alert, ports.alert.showAlert], title, body);
+}
+
+function* listIncomingFlow(message: PushMessage): SagaIterator<void> {
+  const ports: Ports = yield getContext('ports');
+  const notification = incomingNotificationOf(ports, message);
+  if (notification) yield put(notificationsActions.setIncomingNotification(notification));
+}
+
+function* openedMessageFlow(message: PushMessage): SagaIterator<void> {
+  yield call(listIncomingFlow, message);
+  yield call(showMessageAlertFlow, message);
+}
+
+/**
+ * Messages that arrive while the app is open show their alert; one the reader opens from the
+ * background is listed and shown; the one that started the app is listed without an alert.
+ */
+function* pushMessagesFlow(): SagaIterator<void> {
+  const { pushMessaging }: Ports = yield getContext('ports');
+  // A message that arrives in the background has nothing to show until the reader opens it.
+  yield call([pushMessaging, pushMessaging.setBackgroundHandler], async () => undefined);
+  const foreground = yield call(channelOf<PushMessage>, (handler: PushMessageHandler) =>
+    pushMessaging.onForegroundMessage(handler),
+  );
+  yield takeEvery(foreground, showMessageAlertFlow);
+  const opened = yield call(channelOf<PushMessage>, (handler: PushMessageHandler) =>
+    pushMessaging.onOpenedFromBackground(handler),
+  );
+  yield takeEvery(opened, openedMessageFlow);
+  try {
+    const initial: PushMessage | null = yield call([pushMessaging, pushMessaging.getInitialMessage]);
+    if (initial) yield call(listIncomingFlow, initial);
+  } catch {
+    // The message that started the app is lost; the service's list still holds it.
+  }
+}
+
+function* saveDeviceIdFlow(): SagaIterator<void> {
+  const { pushMessaging }: Ports = yield getContext('ports');
+  try {
+    const token: string | null = yield call([pushMessaging, pushMessaging.getToken]);
+    if (token) yield call(notificationsServices.saveDeviceId, token);
+  } catch {
+    // Not reported: the token is sent again at every start.
+  }
+}
+
+function* forgetReminderHandOffFlow(): SagaIterator<void> {
+  const { keyValueStore }: Ports = yield getContext('ports');
+  try {
+    yield call([keyValueStore, keyValueStore.removeItem], reminderKey);
+  } catch {
+    // A key left behind opens its verse once more at the next start, and is removed then.
+  }
+}
+
+/** Reminders and push messages are set up once, when the store starts. */
+export function* notificationsSagas(): SagaIterator<void> {
+  yield all([
+    fork(setUpRemindersFlow),
+    fork(watchOpenedRemindersFlow),
+    fork(pushMessagesFlow),
+    fork(saveDeviceIdFlow),
+    takeEvery(notificationsActions.reminderVerseShown.type, forgetReminderHandOffFlow),
+  ]);
+}

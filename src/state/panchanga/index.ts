@@ -2,7 +2,8 @@ export type { AstroFiling } from './actions';
 export { panchangaActions } from './actions';
 export { panchangaDefaults, panchangaReducer } from './reducer';
 export { panchangaSagas } from './sagas';
-export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf } from './selectors';
+export type { PanchangaRootState } from './selectors';
+export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf, selectAstroToday } from './selectors';
 export { panchangaServices } from './services';
 export type {
   AstroDays,

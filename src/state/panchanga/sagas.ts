@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, getContext, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { BsDateInfo } from '@/calendar';
-import { ad2bs } from '@/calendar';
+import { ad2bs, type BsDateInfo, paddedDateText } from '@/calendar';
+import type { Ports } from '@/platform/ports';
 
-import { clock, paddedDateText } from '../clock';
 import { messageOf } from '../failures';
 import { placeOrDefault } from '../place';
 import { panchangaActions } from './actions';
@@ -39,6 +38,7 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
     // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
     const askedDate = payload.date;
     const today = askedDate === undefined;
+    const { clock }: Ports = yield getContext('ports');
     const date = today ? paddedDateText(yield call([clock, clock.now])) : askedDate;
     const answer: { astro: AstroRecord } = yield call(panchangaServices.fetchAstroDetails, place, date);
     const { en }: BsDateInfo = yield call(ad2bs, date);

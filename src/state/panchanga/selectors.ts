@@ -1,6 +1,6 @@
 import { ad2bs } from '@/calendar';
 
-import type { AstroMonths, AstroRecord, AstroStore, BsDay } from './types';
+import type { AstroMonths, AstroRecord, AstroStore, BsDay, PanchangaState } from './types';
 
 /** The months held for a BS year; year keys are numbers, `astroToday` is the only other member. */
 export function astroMonthsOf(astro: AstroStore, year: number): AstroMonths | undefined {
@@ -27,3 +27,13 @@ export function awaitsAstroRecord(astro: AstroStore, gregorianDate: string | und
   const bsDay = bsDayOf(gregorianDate);
   return bsDay !== null && astroRecordOf(astro, bsDay) === undefined;
 }
+
+/** Any store that holds the panchanga slice. */
+export interface PanchangaRootState {
+  panchanga: PanchangaState;
+}
+
+const noAstro: AstroRecord = {};
+
+/** Today's sun times for the home screen; an empty record until a today's run has stored one. */
+export const selectAstroToday = (state: PanchangaRootState) => state.panchanga.astro.astroToday ?? noAstro;

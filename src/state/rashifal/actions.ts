@@ -1,14 +1,19 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { clock, paddedDateText } from '../clock';
+import { paddedDateText } from '@/calendar';
+import { clock } from '@/platform/clock';
+
 import type { RashifalPeriod } from './types';
 
 export const rashifalActions = {
   fetchRashifalData: createAction('FETCH_RASHIFAL_DATA'),
-  // The day of the answer is read here, so the update rule stays free of the clock.
-  fetchRashifalDataSuccess: createAction('FETCH_RASHIFAL_DATA_SUCCESS', (data: RashifalPeriod[], enabled: boolean) => ({
-    payload: { data, enabled, fetchedForDate: paddedDateText(clock.now()) },
-  })),
+  /** The day of the answer travels with it ("YYYY/MM/DD"), so the update rule stays free of the clock. */
+  fetchRashifalDataSuccess: createAction(
+    'FETCH_RASHIFAL_DATA_SUCCESS',
+    (data: RashifalPeriod[], enabled: boolean, fetchedForDate: string = paddedDateText(clock.now())) => ({
+      payload: { data, enabled, fetchedForDate },
+    }),
+  ),
   fetchRashifalDataFailure: createAction('FETCH_RASHIFAL_DATA_FAILURE', (message: string) => ({
     payload: { message },
   })),

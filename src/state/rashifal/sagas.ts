@@ -1,5 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, takeLatest } from 'redux-saga/effects';
+
+import { paddedDateText } from '@/calendar';
+import type { Ports } from '@/platform/ports';
 
 import { messageOf } from '../failures';
 import { rashifalActions } from './actions';
@@ -9,7 +12,9 @@ import { type RashifalAnswer, rashifalServices } from './services';
 function* fetchRashifalFlow(): SagaIterator<void> {
   try {
     const answer: RashifalAnswer = yield call(rashifalServices.fetchRashifalData);
-    yield put(rashifalActions.fetchRashifalDataSuccess(periodsOf(answer), enabledOf(answer)));
+    const { clock }: Ports = yield getContext('ports');
+    const now: Date = yield call([clock, clock.now]);
+    yield put(rashifalActions.fetchRashifalDataSuccess(periodsOf(answer), enabledOf(answer), paddedDateText(now)));
   } catch (failure) {
     yield put(rashifalActions.fetchRashifalDataFailure(messageOf(failure)));
   }

@@ -1,4 +1,3 @@
 export { stotraActions } from './actions';
 export { stotraDefaults, stotraReducer } from './reducer';
-export { stotraSagas } from './sagas';
 export type { StotraGroupDetails, StotraState } from './types';

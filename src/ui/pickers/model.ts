@@ -7,9 +7,8 @@ import {
   getNepaliNumber,
   isConvertibleBsYear,
   lastBsYear,
+  paddedDateText,
 } from '@/calendar';
-
-import { paddedDateText } from '@/state/clock';
 
 /** One entry of a `Picker`'s list; callers may keep the compared value under another member. */
 export type PickerOption = { label?: string; value?: unknown };

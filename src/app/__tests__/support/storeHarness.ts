@@ -1,12 +1,15 @@
 import type { UnknownAction } from 'redux';
 
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
+import { createFakePorts } from '@/platform/fakes/ports';
+import type { Ports } from '@/platform/ports';
 
 import { createAppStore } from '../../store';
 
-/** A store on in-memory storage, ready once its stored state (if any) has been restored. */
-export async function restoredStore(storage = createFakeKeyValueStore().store) {
-  const created = createAppStore({ storage });
+/** The app's store on in-memory storage and the fake ports, ready once its stored state (if any) has been restored. */
+export async function restoredStore(storage = createFakeKeyValueStore().store, ports: Partial<Ports> = {}) {
+  const navigation = { openVerse: jest.fn() };
+  const created = createAppStore({ storage, ports: createFakePorts(ports), navigation });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (created.persistor.getState().bootstrapped) {
@@ -17,7 +20,7 @@ export async function restoredStore(storage = createFakeKeyValueStore().store) {
     const unsubscribe = created.persistor.subscribe(check);
     check();
   });
-  return created;
+  return { ...created, navigation };
 }
 
 /** Records what components dispatch (the workflows' own dispatches bypass `store.dispatch`). */

@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render as renderElement, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Image, ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { linkOpenerFake } from '@/platform/fakes/linkOpener';
 import { envConfig } from '@/services/config';
 
+import { runWorkflows } from '@/state/__tests__/support';
+import { deviceSagas } from '@/state/device';
 import type { HouseAd } from '@/state/home';
 
 import { window } from '@/ui/layout';
 
 import { HouseAdsCarousel } from '../HouseAdsCarousel';
 
-jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/fakes/linkOpener'));
+/** The carousel with the workflow that opens links on the fake opener. */
+function render(carousel: ReactElement) {
+  const { store } = runWorkflows(deviceSagas, (state: object = {}) => state);
+  return renderElement(<Provider store={store}>{carousel}</Provider>);
+}
 
 const ads: HouseAd[] = [
   { image_url: '/uploads/ads/one.png', redirect_link: 'https://example.test/one' },

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ContentItem, SubCategory } from '@/library';
+import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 
-import { reminderKey } from '@/app/reminderHandOff';
+import { reminderKey } from '@/state/notifications';
 
 import { createReadingStore, showReading } from '../../gita/__tests__/support/readingHarness';
-
-jest.mock('@/platform/keyValueStore', () => {
-  const { createFakeKeyValueStore } = jest.requireActual('@/platform/fakes/keyValueStore');
-  const device = createFakeKeyValueStore();
-  return { keyValueStore: device.store, deviceEntries: device.entries };
-});
-
-const deviceEntries = (): Map<string, string> => jest.requireMock('@/platform/keyValueStore').deviceEntries;
 
 const bhajan: ContentItem = {
   id: 9001,
@@ -34,10 +27,6 @@ const group: SubCategory = {
 
 const heart = () => screen.getByRole('button', { name: 'मनपर्ने' });
 
-beforeEach(() => {
-  deviceEntries().clear();
-});
-
 test('shows the hymn under its title, and its "ॐ" meaning as it is', async () => {
   await showReading('StotraBhajanScreen', { selectedBhajan: bhajan, selectedStotra: group, index: 0 });
   expect(screen.getByText('गणेश वन्दना')).toBeTruthy();
@@ -49,11 +38,10 @@ test.each([
   ['from a reminder', { selectedBhajan: bhajan }],
   ['from the hymn list', { selectedBhajan: bhajan, selectedStotra: group, index: 0 }],
 ])('the reminder hand-off key is gone once the hymn shows, opened %s', async (_way, params) => {
-  deviceEntries().set(reminderKey, JSON.stringify({ content: bhajan }));
-  deviceEntries().set('root', '{}');
-  await showReading('StotraBhajanScreen', params);
+  const device = createFakeKeyValueStore({ [reminderKey]: JSON.stringify({ content: bhajan }), root: '{}' });
+  await showReading('StotraBhajanScreen', params, createReadingStore(null, { keyValueStore: device.store }));
   await act(() => Promise.resolve());
-  expect([...deviceEntries().keys()]).toEqual(['root']);
+  expect([...device.entries.keys()]).toEqual(['root']);
 });
 
 describe('the heart', () => {

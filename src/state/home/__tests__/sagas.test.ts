@@ -5,7 +5,6 @@ import { api } from '@/services';
 import { envConfig } from '@/services/config';
 
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
-import { clock } from '../../clock';
 import type { FavouriteState } from '../../favourite';
 import { favouriteDefaults } from '../../favourite';
 import { defaultPlace } from '../../place';
@@ -21,8 +20,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The phone's clock as the test sets it. */
+let now = new Date(2024, 2, 5, 19, 5, 9);
+
 function startHome() {
-  return runWorkflows(homeScreenSagas, combineReducers({ home: homeScreenReducer }));
+  return runWorkflows(homeScreenSagas, combineReducers({ home: homeScreenReducer }), {
+    ports: { clock: { now: () => now } },
+  });
 }
 
 const pokhara = { latitude: 28.2096, longitude: 83.9856 };
@@ -57,7 +61,7 @@ describe('initial data (FETCH_INITIAL_DATA)', () => {
 
 describe("today's date (GET_TODAY_DATES)", () => {
   test('writes the BS day, month, year and weekday in Nepali', () => {
-    jest.spyOn(clock, 'now').mockReturnValue(new Date(2024, 2, 5, 19, 5, 9));
+    now = new Date(2024, 2, 5, 19, 5, 9);
     const home = startHome();
     home.store.dispatch(homeScreenActions.getTodayDates());
 
@@ -66,12 +70,12 @@ describe("today's date (GET_TODAY_DATES)", () => {
   });
 
   test('a day outside the conversion table keeps the previous text', () => {
-    const now = jest.spyOn(clock, 'now').mockReturnValue(new Date(2024, 2, 5));
+    now = new Date(2024, 2, 5);
     const home = startHome();
     home.store.dispatch(homeScreenActions.getTodayDates());
     const shown = home.store.getState().home.dateBSFull;
 
-    now.mockReturnValue(new Date(2150, 0, 1));
+    now = new Date(2150, 0, 1);
     home.store.dispatch(homeScreenActions.getTodayDates());
 
     expect(home.store.getState().home.dateBSFull).toBe(shown);

@@ -1,12 +1,17 @@
 import { categories, type ContentItem, type SubCategory } from '@/library';
-import { notificationSchedulerFake } from '@/platform/fakes/notificationScheduler';
+import { notificationScheduler, notificationSchedulerFake } from '@/platform/fakes/notificationScheduler';
 import type { LocalNotification } from '@/platform/notificationScheduler';
 
 import { homeScreenServices, type ReminderCollection } from '..';
 
-jest.mock('@/platform/notificationScheduler', () => jest.requireActual('@/platform/fakes/notificationScheduler'));
-
-const { scheduleDailyNotifications } = homeScreenServices;
+/** Schedules on the fake scheduler at the present moment, which fake timers may set. */
+function scheduleDailyNotifications(collections: readonly ReminderCollection[], random: () => number) {
+  return homeScreenServices.scheduleDailyNotifications(collections, {
+    scheduler: notificationScheduler,
+    random,
+    now: new Date(),
+  });
+}
 
 function verse(id: number, sanskrit = `संस्कृत ${id}`, nepali = `नेपाली ${id}`): ContentItem {
   return {

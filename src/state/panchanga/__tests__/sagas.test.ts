@@ -4,7 +4,6 @@ import { api } from '@/services';
 import { envConfig, TOKEN } from '@/services/config';
 
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
-import { clock } from '../../clock';
 import type { Coordinates } from '../../place';
 import { panchangaActions, panchangaReducer, panchangaSagas } from '..';
 
@@ -12,14 +11,17 @@ let getSpy: jest.SpiedFunction<typeof api.get>;
 
 beforeEach(() => {
   getSpy = jest.spyOn(api, 'get');
-  // 2021/6/5 is BS 2078/2/22; 2021/6/6 is BS 2078/2/23.
-  jest.spyOn(clock, 'now').mockReturnValue(new Date(2021, 5, 5, 21, 30));
 });
+
+// 2021/6/5 is BS 2078/2/22; 2021/6/6 is BS 2078/2/23.
+const phoneToday = new Date(2021, 5, 5, 21, 30);
 
 afterEach(() => jest.restoreAllMocks());
 
 function startPanchanga() {
-  return runWorkflows(panchangaSagas, combineReducers({ panchanga: panchangaReducer }));
+  return runWorkflows(panchangaSagas, combineReducers({ panchanga: panchangaReducer }), {
+    ports: { clock: { now: () => phoneToday } },
+  });
 }
 
 /** The address asked for by the nth request, with its query values decoded. */

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { clock } from '@/platform/clock';
+
 import { deepFreeze } from '../../__tests__/support';
-import { clock } from '../../clock';
 import type { RashifalPeriod, RashifalState } from '..';
 import { rashifalActions, rashifalDefaults, rashifalReducer } from '..';
 

@@ -1,12 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { all, fork } from 'redux-saga/effects';
 
+import type { Ports } from '@/platform/ports';
+
+import { runWorkflows } from '@/state/__tests__/support';
 import { authDefaults, authReducer } from '@/state/auth';
-import { favouriteReducer } from '@/state/favourite';
-import { settingsReducer } from '@/state/settings';
+import { deviceSagas } from '@/state/device';
+import { favouriteDefaults, favouriteReducer } from '@/state/favourite';
+import { notificationsSagas } from '@/state/notifications';
+import { initialSettingsState, settingsReducer } from '@/state/settings';
 
 import { StotraBhajanScreen } from '@/screens/stotra';
 
@@ -20,12 +26,21 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 const readingReducer = combineReducers({ favourite: favouriteReducer, auth: authReducer, settings: settingsReducer });
 
-/** The slices the reading screens read, without the workflows that would reach the content service. */
-export function createReadingStore(userId: string | null = null) {
-  return configureStore({
-    reducer: readingReducer,
-    preloadedState: { auth: { ...authDefaults, user_id: userId } } as Partial<ReturnType<typeof readingReducer>>,
-  });
+function* readingWorkflows() {
+  yield all([fork(deviceSagas), fork(notificationsSagas)]);
+}
+
+/**
+ * The slices the reading screens read, with the workflows of the phone's facilities on the fake ports;
+ * none reaches the content service.
+ */
+export function createReadingStore(userId: string | null = null, ports: Partial<Ports> = {}) {
+  const preloadedState = {
+    favourite: favouriteDefaults,
+    auth: { ...authDefaults, user_id: userId },
+    settings: initialSettingsState,
+  };
+  return runWorkflows(readingWorkflows, readingReducer, { ports, preloadedState }).store;
 }
 
 export type ReadingStore = ReturnType<typeof createReadingStore>;

@@ -1,39 +1,36 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/app/rootReducer';
+import type { Ports } from '@/platform/ports';
+import { api } from '@/services';
+
+import { runWorkflows } from '@/state/__tests__/support';
+import { homeScreenSagas } from '@/state/home';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 
 import { HomeScreen } from '../../HomeScreen';
 
-type HomeRootState = ReturnType<typeof rootReducer>;
-
 /** Each slice's defaults with the members a test sets laid over them. */
-export type StartingState = { [Slice in keyof HomeRootState]?: Partial<HomeRootState[Slice]> };
+export type StartingState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
-function stateWith(starting: StartingState): HomeRootState {
+function stateWith(starting: StartingState): RootState {
   const defaults = rootReducer(undefined, { type: 'TEST_DEFAULTS' });
   const entries = Object.entries(defaults).map(([slice, fresh]) => [
     slice,
-    { ...fresh, ...starting[slice as keyof HomeRootState] },
+    { ...fresh, ...starting[slice as keyof RootState] },
   ]);
-  return Object.fromEntries(entries) as HomeRootState;
+  return Object.fromEntries(entries) as RootState;
 }
 
-/** The home screen on a store without workflows, recording every action and every navigation. */
-export function showHome(starting: StartingState = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: stateWith(starting),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(recorder),
-  });
+/**
+ * The home screen on a store running the home workflows with the fake ports; the content service
+ * never answers. Records every action and every navigation.
+ */
+export function showHome(starting: StartingState = {}, ports: Partial<Ports> = {}) {
+  jest.spyOn(api, 'get').mockReturnValue(new Promise(() => undefined));
+  const workflows = runWorkflows(homeScreenSagas, rootReducer, { ports, preloadedState: stateWith(starting) });
+  const { store } = workflows;
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   const route = { key: 'HomeScreen-1', name: 'HomeScreen' };
   const view = render(
@@ -48,11 +45,5 @@ export function showHome(starting: StartingState = {}) {
     return render(<Provider store={store}>{options.headerRight()}</Provider>);
   };
 
-  return {
-    ...view,
-    store,
-    navigation,
-    renderHeaderRight,
-    ofType: (type: string) => dispatched.filter((action) => action.type === type),
-  };
+  return { ...view, store, navigation, renderHeaderRight, ofType: workflows.ofType, stop: workflows.stop };
 }

@@ -1,30 +1,38 @@
-import { locationFake, positionService } from '@/platform/fakes/location';
+import type { UnknownAction } from 'redux';
 
-import { homeScreenActions } from '@/state/home';
-import type { Coordinates } from '@/state/place';
+import { alertFake } from '@/platform/fakes/alert';
+import { locationFake } from '@/platform/fakes/location';
+import { api } from '@/services';
 
-import { permissionAlertMessage, permissionAlertTitle, requestWeatherForPosition } from '../weatherForPosition';
+import { runWorkflows } from '../../__tests__/support';
+import type { Coordinates } from '../../place';
+import { rootReducer } from '../../rootReducer';
+import { homeDefaults, homeScreenActions, homeScreenSagas, permissionAlertMessage, permissionAlertTitle } from '..';
 
 const kathmandu: Coordinates = { latitude: 27.7172, longitude: 85.324 };
 const pokhara = { latitude: 28.2096, longitude: 83.9856, accuracy: 1200 };
 
-/** Starts the flow and lets every answer the fake holds arrive. */
+/** Shows the home screen with `location` stored and lets every answer the fake holds arrive. */
 async function start(location: Coordinates | undefined) {
-  const dispatched: unknown[] = [];
-  const alerts: [string, string][] = [];
-  requestWeatherForPosition({
-    location,
-    dispatch: (action) => dispatched.push(action),
-    positionService,
-    showAlert: (title, message) => alerts.push([title, message]),
-  });
+  const preloadedState = { ...rootReducer(undefined, { type: 'TEST_DEFAULTS' }), home: { ...homeDefaults, location } };
+  const home = runWorkflows(homeScreenSagas, rootReducer, { preloadedState });
+  home.store.dispatch(homeScreenActions.homeScreenShown());
   await new Promise((resolve) => setImmediate(resolve));
+  const dispatched: UnknownAction[] = home.ofType(homeScreenActions.fetchWeatherData.type);
+  const alerts = alertFake.shown.map(({ title, message }) => [title, message]);
   return { dispatched, alerts };
 }
 
 const forecastFor = homeScreenActions.fetchWeatherData;
 
-beforeEach(() => locationFake.reset());
+beforeEach(() => {
+  locationFake.reset();
+  alertFake.reset();
+  // The forecast requests themselves never answer here.
+  jest.spyOn(api, 'get').mockReturnValue(new Promise(() => undefined));
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the forecast for the device position', () => {
   test('first start, permission granted: the default place, then the device position as it came', async () => {

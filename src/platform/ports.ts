@@ -1,0 +1,46 @@
+import { type AlertButton, showAlert } from './alert';
+import { copyText } from './clipboard';
+import { type Clock, clock } from './clock';
+import { type KeyValueStore, keyValueStore } from './keyValueStore';
+import { openLink } from './linkOpener';
+import { type PositionService, positionService } from './location';
+import { type NotificationScheduler, notificationScheduler } from './notificationScheduler';
+import { type PushMessaging, pushMessaging } from './pushMessaging';
+import { shareMessage, type ShareRequest } from './share';
+import { requestReview } from './storeReview';
+import { showToast } from './toast';
+
+/**
+ * Every phone facility the workflows use, handed to them through the saga context: the device
+ * and browser versions in the app, the fakes of `fakes/ports` in tests.
+ */
+export interface Ports {
+  alert: { showAlert(title: string, message?: string, buttons?: AlertButton[]): void };
+  clipboard: { copyText(text: string): Promise<void> };
+  clock: Clock;
+  keyValueStore: KeyValueStore;
+  linkOpener: { openLink(url: string): Promise<boolean> };
+  location: PositionService;
+  notificationScheduler: NotificationScheduler;
+  pushMessaging: PushMessaging;
+  /** A uniform fraction in [0, 1). */
+  random: () => number;
+  share: { shareMessage(request: ShareRequest): Promise<void> };
+  storeReview: { requestReview(): Promise<void> };
+  toast: { showToast(text: string): void };
+}
+
+export const devicePorts: Ports = {
+  alert: { showAlert },
+  clipboard: { copyText },
+  clock,
+  keyValueStore,
+  linkOpener: { openLink },
+  location: positionService,
+  notificationScheduler,
+  pushMessaging,
+  random: Math.random,
+  share: { shareMessage },
+  storeReview: { requestReview },
+  toast: { showToast },
+};

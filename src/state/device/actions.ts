@@ -1,0 +1,13 @@
+import { createAction } from '@reduxjs/toolkit';
+
+/** What screens ask of the phone itself; the workflows carry it out, so screens stay free of the ports. */
+export const deviceActions = {
+  /** Copies `text`; once it is on the clipboard, `confirmation` shows as a toast. */
+  copyText: createAction('COPY_TEXT', (text: string, confirmation: string) => ({ payload: { text, confirmation } })),
+  /** Opens the share sheet with `message`; a failure shows its message in an alert. */
+  shareText: createAction('SHARE_TEXT', (message: string) => ({ payload: { message } })),
+  /** Offers the app's store page through the share sheet. */
+  shareApp: createAction('SHARE_APP'),
+  /** Opens a web page in the phone's browser. */
+  openLink: createAction('OPEN_LINK', (url: string) => ({ payload: { url } })),
+};

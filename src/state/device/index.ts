@@ -1,0 +1,2 @@
+export { deviceActions } from './actions';
+export { deviceSagas } from './sagas';

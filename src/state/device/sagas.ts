@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, getContext, takeEvery } from 'redux-saga/effects';
+
+import type { Ports } from '@/platform/ports';
+import { settings } from '@/services/config';
+
+import { messageOf } from '../failures';
+import { deviceActions } from './actions';
+
+function* copyTextFlow({ payload }: ReturnType<typeof deviceActions.copyText>): SagaIterator<void> {
+  const { clipboard, toast }: Ports = yield getContext('ports');
+  try {
+    yield call([clipboard, clipboard.copyText], payload.text);
+    yield call([toast, toast.showToast], payload.confirmation);
+  } catch {
+    // No confirmation shows, which tells the reader the copy did not happen; they can try again.
+  }
+}
+
+function* shareTextFlow({ payload }: ReturnType<typeof deviceActions.shareText>): SagaIterator<void> {
+  const { share, alert }: Ports = yield getContext('ports');
+  try {
+    yield call([share, share.shareMessage], { message: payload.message });
+  } catch (failure) {
+    yield call([alert, alert.showAlert], messageOf(failure));
+  }
+}
+
+function* shareAppFlow(): SagaIterator<void> {
+  const { share }: Ports = yield getContext('ports');
+  try {
+    yield call([share, share.shareMessage], {
+      message: `Share Vantora app with your friends: ${settings.storePageUrl}`,
+      title: 'Share Vantora app!',
+      url: settings.storePageUrl,
+    });
+  } catch {
+    // Sharing the app is an offer: a refused or failed sheet needs no word.
+  }
+}
+
+function* openLinkFlow({ payload }: ReturnType<typeof deviceActions.openLink>): SagaIterator<void> {
+  const { linkOpener }: Ports = yield getContext('ports');
+  try {
+    yield call([linkOpener, linkOpener.openLink], payload.url);
+  } catch {
+    // A page that cannot open leaves the reader where they are, as a refused address does.
+  }
+}
+
+export function* deviceSagas(): SagaIterator<void> {
+  yield all([
+    takeEvery(deviceActions.copyText.type, copyTextFlow),
+    takeEvery(deviceActions.shareText.type, shareTextFlow),
+    takeEvery(deviceActions.shareApp.type, shareAppFlow),
+    takeEvery(deviceActions.openLink.type, openLinkFlow),
+  ]);
+}

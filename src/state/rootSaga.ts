@@ -1,0 +1,23 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { deviceSagas } from './device';
+import { homeScreenSagas } from './home';
+import { notificationsSagas } from './notifications';
+import { panchangaSagas } from './panchanga';
+import { rashifalSagas } from './rashifal';
+
+/**
+ * Starts every workflow set and keeps them for the life of the app, in the slices' order
+ * (home, stotra, rashifal, favourite, auth, notifications, panchanga); a slice without
+ * workflows yet has no set here.
+ */
+export function* rootSaga(): SagaIterator<void> {
+  yield all([
+    fork(homeScreenSagas),
+    fork(rashifalSagas),
+    fork(notificationsSagas),
+    fork(panchangaSagas),
+    fork(deviceSagas),
+  ]);
+}
