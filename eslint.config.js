@@ -32,6 +32,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
   },
   {
+    // Components reach the store only through the typed hooks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/state/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Read and dispatch with useAppSelector and useAppDispatch from @/state/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time configuration runs in Node, where any variable may be read.
     files: ['app.config.js'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

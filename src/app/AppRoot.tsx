@@ -12,6 +12,7 @@ import { ToastHost } from '@/platform/toast';
 
 import { AppShell } from './AppShell';
 import { navigate } from './navigation';
+import { ReaderSettingsBridge } from './ReaderSettingsBridge';
 import { createAppStore } from './store';
 
 let appStore: ReturnType<typeof createAppStore> | undefined;
@@ -36,11 +37,13 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppShell />
-          </PersistGate>
-          <AlertHost />
-          <ToastHost />
+          <ReaderSettingsBridge>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppShell />
+            </PersistGate>
+            <AlertHost />
+            <ToastHost />
+          </ReaderSettingsBridge>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,7 @@
 import { type StyleProp, StyleSheet, Text as PlatformText, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-
-import { selectShlokFontSize, settingsActions } from '@/state/settings';
 
 import { normalize } from './layout';
+import { useReaderSettings } from './readerSettings';
 import { ScaleButton } from './ScaleButton';
 import { colors, palette } from './theme';
 
@@ -14,9 +12,8 @@ export interface ShlokFontSizeProps {
 
 /** The verse size buttons: each press moves the stored size by exactly 1, without a bound. */
 export function ShlokFontSize({ style }: ShlokFontSizeProps) {
-  const shlokFontSize = useSelector(selectShlokFontSize);
-  const dispatch = useDispatch();
-  const changeBy = (step: number) => dispatch(settingsActions.changeShlokFontSize(shlokFontSize + step));
+  const { shlokFontSize, changeShlokFontSize } = useReaderSettings();
+  const changeBy = (step: number) => changeShlokFontSize(shlokFontSize + step);
 
   return (
     <View style={[styles.placement, style]}>

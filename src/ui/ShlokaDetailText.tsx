@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import { readableVerseSize, selectShlokFontSize } from '@/state/settings';
 
 import { normalize } from './layout';
+import { useReaderSettings } from './readerSettings';
 import { Text } from './Text';
+import { readableVerseSize } from './textSize';
 import { colors } from './theme';
 
 export interface ShlokaDetailTextProps {
@@ -14,7 +13,7 @@ export interface ShlokaDetailTextProps {
 
 /** One verse: the Sanskrit in bold above its Nepali rendering, at the reader's verse size. */
 export function ShlokaDetailText({ sanskrit, nepali }: ShlokaDetailTextProps) {
-  const shlokFontSize = useSelector(selectShlokFontSize);
+  const { shlokFontSize } = useReaderSettings();
   const verseStyle = { fontSize: normalize(readableVerseSize(shlokFontSize)) };
   return (
     <View style={styles.column}>

@@ -1,9 +1,7 @@
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import { selectFontScale } from '@/state/settings';
 
 import { screen } from './layout';
+import { useReaderSettings } from './readerSettings';
 import { scaledTextSize } from './textSize';
 
 export interface TextProps extends PlatformTextProps {
@@ -13,7 +11,7 @@ export interface TextProps extends PlatformTextProps {
 
 /** A label scaled by the reader's font scale; the scaled size always wins over the style's own. */
 export function Text({ noScale = false, style, ...rest }: TextProps) {
-  const fontScale = useSelector(selectFontScale);
+  const { fontScale } = useReaderSettings();
   const fontSize = scaledTextSize(style, noScale ? 1 : fontScale, screen);
   return <PlatformText {...rest} style={[style, { fontSize }]} />;
 }

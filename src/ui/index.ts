@@ -16,6 +16,8 @@ export type { ListItemProps } from './ListItem';
 export { ListItem } from './ListItem';
 export type { DateChoice, DatePickerProps, PickedValue, PickerOption, PickerProps } from './pickers';
 export { DatePicker, Picker } from './pickers';
+export type { ReaderSettings } from './readerSettings';
+export { ReaderSettingsProvider, useReaderSettings } from './readerSettings';
 export type { ScaleButtonProps } from './ScaleButton';
 export { ScaleButton } from './ScaleButton';
 export type { ShlokaDetailTextProps } from './ShlokaDetailText';

@@ -19,3 +19,11 @@ export function baseTextSize(style: StyleProp<TextStyle>): number {
 export function scaledTextSize(style: StyleProp<TextStyle>, scale: number, screen: ScreenMetrics): number {
   return snapToPixel(normalizeFor(baseTextSize(style) * scale, screen), screen.density);
 }
+
+/** Below this the verse would be unreadable, however often its size was lowered. */
+export const smallestVerseSize = 8;
+
+/** The verse size to draw: the stored one, never below the readable floor. */
+export function readableVerseSize(shlokFontSize: number): number {
+  return Number.isFinite(shlokFontSize) ? Math.max(shlokFontSize, smallestVerseSize) : smallestVerseSize;
+}

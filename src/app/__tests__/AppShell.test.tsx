@@ -1,7 +1,6 @@
 import './support/deviceDoubles';
 
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { adsFake } from '@/platform/fakes/ads';
 import { authStateFake } from '@/platform/fakes/authState';
@@ -13,6 +12,7 @@ import { authActions, type UserRecord } from '@/state/auth';
 import { homeScreenActions } from '@/state/home';
 
 import { AppShell } from '../AppShell';
+import { StoreFrame } from './support/StoreFrame';
 import { recordDispatches, restoredStore } from './support/storeHarness';
 
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/fakes/ads'));
@@ -43,9 +43,9 @@ async function startShell(storage = createFakeKeyValueStore().store) {
   const { store } = await restoredStore(storage);
   const dispatched = recordDispatches(store);
   const view = render(
-    <Provider store={store}>
+    <StoreFrame store={store}>
       <AppShell />
-    </Provider>,
+    </StoreFrame>,
   );
   await act(async () => {});
   return { store, dispatched, view };
@@ -63,9 +63,9 @@ describe('start-up', () => {
       return action;
     });
     render(
-      <Provider store={store}>
+      <StoreFrame store={store}>
         <AppShell />
-      </Provider>,
+      </StoreFrame>,
     );
     expect(steps).toEqual(['ad configuration', 'FETCH_INITIAL_DATA with 1 sign-in listener']);
   });

@@ -4,7 +4,6 @@ import './support/deviceDoubles';
 
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { ContentItem } from '@/library';
 import { linkOpenerFake } from '@/platform/fakes/linkOpener';
@@ -19,6 +18,7 @@ import { navigate, navigationRef, toggleDrawer } from '../navigation';
 import { drawerEntries } from '../navigation/drawerEntries';
 import { authTitle } from '../navigation/headerTitles';
 import { RootNavigationView } from '../RootNavigationView';
+import { StoreFrame } from './support/StoreFrame';
 import { restoredStore } from './support/storeHarness';
 
 const deviceEntries = (): Map<string, string> => jest.requireMock('@/platform/keyValueStore').deviceEntries;
@@ -50,9 +50,9 @@ async function showApp(prepare: (store: AppStore) => void = () => undefined) {
   const { store } = await restoredStore();
   prepare(store);
   render(
-    <Provider store={store}>
+    <StoreFrame store={store}>
       <RootNavigationView />
-    </Provider>,
+    </StoreFrame>,
   );
   // The container attaches; the reminder read and its timer turn run.
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { baseTextSize, scaledTextSize } from '../textSize';
+import { baseTextSize, readableVerseSize, scaledTextSize } from '../textSize';
 
 const android375 = { width: 375, height: 667, density: 2, os: 'android' };
 const ios375 = { ...android375, os: 'ios' };
@@ -31,5 +31,18 @@ describe('scaledTextSize', () => {
     ['unscaled, Android', { fontSize: 15 }, 1, android375, 13],
   ])('%s', (_case, style, scale, screen, expected) => {
     expect(scaledTextSize(style, scale, screen)).toBe(expected);
+  });
+});
+
+describe('readableVerseSize', () => {
+  test.each([
+    [16, 16],
+    [8, 8],
+    [7.5, 8],
+    [0, 8],
+    [-4, 8],
+    [Number.NaN, 8],
+  ])('%d is drawn at %d', (stored, drawn) => {
+    expect(readableVerseSize(stored)).toBe(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { initialSettingsState, readableVerseSize, settingsActions, settingsReducer } from '..';
+import { initialSettingsState, settingsActions, settingsReducer } from '..';
 
 describe('settingsReducer', () => {
   test('starts at font scale 1.2 and verse size 16', () => {
@@ -35,18 +35,5 @@ describe('settingsReducer', () => {
 
   test('every other action leaves the same record', () => {
     expect(settingsReducer(initialSettingsState, { type: 'FETCH_INITIAL_DATA' })).toBe(initialSettingsState);
-  });
-});
-
-describe('readableVerseSize', () => {
-  test.each([
-    [16, 16],
-    [8, 8],
-    [7.5, 8],
-    [0, 8],
-    [-4, 8],
-    [Number.NaN, 8],
-  ])('%d is drawn at %d', (stored, drawn) => {
-    expect(readableVerseSize(stored)).toBe(drawn);
   });
 });

@@ -2,10 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialSettingsState, settingsReducer, type SettingsState } from '@/state/settings';
+
+import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
 export function createSettingsStore(settings: Partial<SettingsState> = {}) {
   return configureStore({
@@ -17,8 +18,8 @@ export function createSettingsStore(settings: Partial<SettingsState> = {}) {
 /** Renders `element` with a store that holds only the settings slice. */
 export function renderWithSettings(element: ReactElement, settings: Partial<SettingsState> = {}) {
   const store = createSettingsStore(settings);
-  const view = render(<Provider store={store}>{element}</Provider>);
-  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  const view = render(<StoreFrame store={store}>{element}</StoreFrame>);
+  const rerender = (next: ReactElement) => view.rerender(<StoreFrame store={store}>{next}</StoreFrame>);
   return { ...view, store, rerender };
 }
 

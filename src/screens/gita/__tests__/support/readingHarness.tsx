@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { all, fork } from 'redux-saga/effects';
 
 import type { Ports } from '@/platform/ports';
@@ -16,6 +15,7 @@ import { initialSettingsState, settingsReducer } from '@/state/settings';
 
 import { StotraBhajanScreen } from '@/screens/stotra';
 
+import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 import type { HomeStackParamList } from '@/app/navigation';
 
 import { GitaScreen } from '../../GitaScreen';
@@ -60,7 +60,7 @@ export async function showReading<Name extends ReadingRoute>(
   const paramsOf = <Shown extends ReadingRoute>(name: Shown) =>
     (name === (route as ReadingRoute) ? params : undefined) as HomeStackParamList[Shown] | undefined;
   render(
-    <Provider store={store}>
+    <StoreFrame store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="GitaScreen" component={GitaScreen} initialParams={paramsOf('GitaScreen')} />
@@ -76,11 +76,11 @@ export async function showReading<Name extends ReadingRoute>(
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreFrame>,
   );
   if (waitForOpening) {
-    // The stack opens its first card two animation frames after mounting it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The stack opens its first card two animation frames after mounting it; a busy machine draws them late.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   }
   return { store, navigation };
 }

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { Ports } from '@/platform/ports';
 import { api } from '@/services';
@@ -8,6 +7,8 @@ import { api } from '@/services';
 import { runWorkflows } from '@/state/__tests__/support';
 import { homeScreenSagas } from '@/state/home';
 import { rootReducer, type RootState } from '@/state/rootReducer';
+
+import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
 import { HomeScreen } from '../../HomeScreen';
 
@@ -34,15 +35,15 @@ export function showHome(starting: StartingState = {}, ports: Partial<Ports> = {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   const route = { key: 'HomeScreen-1', name: 'HomeScreen' };
   const view = render(
-    <Provider store={store}>
+    <StoreFrame store={store}>
       <HomeScreen navigation={navigation as never} route={route as never} />
-    </Provider>,
+    </StoreFrame>,
   );
 
   /** Draws what the screen last set as its header's right side. */
   const renderHeaderRight = () => {
     const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
-    return render(<Provider store={store}>{options.headerRight()}</Provider>);
+    return render(<StoreFrame store={store}>{options.headerRight()}</StoreFrame>);
   };
 
   return { ...view, store, navigation, renderHeaderRight, ofType: workflows.ofType, stop: workflows.stop };
