@@ -5,8 +5,8 @@ import createSagaMiddleware from 'redux-saga';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import type { WorkflowContext } from '@/state/context';
-import { mergeRestoredState } from '@/state/mergeRestoredState';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { persistConfigOf } from '@/state/persistence';
+import { rootReducer } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 
 export interface AppStoreDevices extends WorkflowContext {
@@ -18,18 +18,8 @@ export interface AppStoreDevices extends WorkflowContext {
 export function createAppStore({ storage, ports, navigation }: AppStoreDevices) {
   const context: WorkflowContext = { ports, navigation };
   const sagaMiddleware = createSagaMiddleware({ context });
-  const persistedReducer = persistReducer<RootState>(
-    {
-      key: 'root',
-      // No prefix: the key-value entry is named exactly "root".
-      keyPrefix: '',
-      storage,
-      stateReconciler: (stored, _before, fresh) => mergeRestoredState(stored, fresh),
-    },
-    rootReducer,
-  );
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: persistReducer(persistConfigOf(storage), rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,

@@ -1,15 +1,7 @@
+import type { AuthStateListener } from './authUser';
 import { reportSignedOutOnce } from './signedOutReport';
 
-/** The signed-in reader as Firebase Authentication reports it, kept as a plain record. */
-export interface AuthUser {
-  uid: string;
-  displayName: string | null;
-  email: string | null;
-  photoURL: string | null;
-  providerData: { providerId: string }[];
-}
-
-export type AuthStateListener = (user: AuthUser | null) => void;
+export type { AuthStateListener, AuthUser } from './authUser';
 
 /**
  * Reports the signed-in reader to `listener` on every change, the first report soon after

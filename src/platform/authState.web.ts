@@ -1,4 +1,4 @@
-import type { AuthStateListener } from './authState';
+import type { AuthStateListener } from './authUser';
 import { reportSignedOutOnce } from './signedOutReport';
 
 /** As on the phone: no account service is wired in yet, so the one report is that nobody is signed in. */

@@ -8,13 +8,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { type PushAlertText, pushAlertTextOf } from './pushAlertText';
+import { type PushAlertText, pushAlertTextOf, type PushMessage } from './pushPayload';
 
-/** A push message as Firebase Cloud Messaging delivers it; only the notification texts are read. */
-export interface PushMessage {
-  notification?: { title?: string; body?: string };
-  data?: { [key: string]: string | object };
-}
+export type { PushMessage } from './pushPayload';
 
 export type PushMessageHandler = (message: PushMessage) => void;
 

@@ -1,4 +1,4 @@
-import type { AuthStateListener } from './authState';
+import type { AuthStateListener } from './authUser';
 
 /** Reports once, soon after subscribing, that nobody is signed in; for builds without an account service. */
 export function reportSignedOutOnce(listener: AuthStateListener): () => void {

@@ -1,9 +1,9 @@
+import { z } from 'zod';
+
 /** A place in decimal degrees; a record from the position service keeps its extra members. */
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-  [member: string]: unknown;
-}
+export const coordinatesSchema = z.looseObject({ latitude: z.number(), longitude: z.number() });
+
+export type Coordinates = z.infer<typeof coordinatesSchema>;
 
 /** Kathmandu: used whenever no usable place is known. */
 export const defaultPlace: Coordinates = { latitude: 27.7172, longitude: 85.324 };

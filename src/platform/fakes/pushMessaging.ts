@@ -1,5 +1,5 @@
-import { pushAlertTextOf } from '../pushAlertText';
 import type { PushMessage, PushMessageHandler, PushMessaging } from '../pushMessaging';
+import { pushAlertTextOf } from '../pushPayload';
 
 const foregroundHandlers = new Set<PushMessageHandler>();
 const openedHandlers = new Set<PushMessageHandler>();

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import type { Category, Library } from '@/library';
 import { pictureAddress } from '@/services/addresses';
 
-import type { HouseAd, WeatherState } from '@/state/home';
-import { isRecord } from '@/state/records';
+import { type HouseAd, houseAdListSchema, type WeatherState } from '@/state/home';
 
 import type { GitaParams, StotraParams } from '@/app/navigation/routes';
 
@@ -67,7 +66,8 @@ export function collectionRouteOf(category: Category, library: Library): Collect
 
 /** The advertisements to show: none unless the slice holds a list, and only its records. */
 export function houseAdsOf(ads: unknown): HouseAd[] {
-  return Array.isArray(ads) ? ads.filter(isRecord) : [];
+  const parsed = houseAdListSchema.safeParse(ads);
+  return parsed.success ? parsed.data : [];
 }
 
 /** An advertisement's picture lives under the content service's site root. */

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { api } from '../api';
+import { api, createApi } from '../api';
 
 interface Reply {
   status: number;
@@ -87,6 +87,43 @@ describe('get and post', () => {
     const error = await api.get(`http://127.0.0.1:${port}/api/v2/ads?api_key=${secretKey}`).catch((e: Error) => e);
     expect((error as Error).message).toMatch(/^GET \/api\/v2\/ads could not be sent/);
     expect((error as Error).message).not.toContain(secretKey);
+  });
+});
+
+describe('a service that does not answer', () => {
+  let silent: http.Server;
+  let silentBase: string;
+  const held: http.ServerResponse[] = [];
+
+  beforeAll(async () => {
+    silent = http.createServer((req, res) => {
+      // Headers go out for the body case only; otherwise nothing is ever sent back.
+      if (req.url?.includes('body')) res.writeHead(200, { 'Content-Type': 'application/json' }).write('{"half":');
+      held.push(res);
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentBase = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/`;
+  });
+
+  afterAll(async () => {
+    held.forEach((res) => res.destroy());
+    silent.closeAllConnections();
+    await new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+
+  test.each([
+    ['get', 'never answers'],
+    ['post', 'never answers'],
+    ['delete', 'never answers'],
+    ['get', 'sends half a body'],
+  ] as const)('%s: a service that %s fails after the timeout, naming the path only', async (method, how) => {
+    const patient = createApi(50);
+    const address = `${silentBase}api/v2/${how === 'sends half a body' ? 'body' : 'ads'}?api_key=${secretKey}`;
+    const call = method === 'get' ? patient.get(address) : patient[method](address, {});
+    const error = await call.catch((e: Error) => e);
+    expect((error as Error).message).toMatch(
+      new RegExp(`^${method.toUpperCase()} /api/v2/\\w+ got no answer within 0.05 s$`),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { UserId, UserRecord } from './types';
+import type { UserId, UserRecord } from './schemas';
 
 export const authActions = {
   requestUserLogin: createAction('USER_LOGIN_REQUEST', (user: UserRecord) => ({ payload: { user } })),

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { authActions } from './actions';
-import type { AuthState } from './types';
+import type { AuthState } from './schemas';
 
 export const authDefaults: AuthState = {
   requestingLogin: false,

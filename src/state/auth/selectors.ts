@@ -1,4 +1,4 @@
-import type { AuthState } from './types';
+import type { AuthState } from './schemas';
 
 /** Any store that holds the auth slice. */
 export interface AuthRootState {

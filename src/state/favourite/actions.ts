@@ -8,7 +8,7 @@ import type {
   FavouritesMap,
   FavouriteState,
   FavouriteSubcategory,
-} from './types';
+} from './schemas';
 
 /** Who marked which verse under which group key; `user_id` may be absent when signed out. */
 export interface FavouriteMark {

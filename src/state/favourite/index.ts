@@ -1,8 +1,6 @@
 export type { FavouriteAddition, FavouriteMark } from './actions';
 export { favouriteActions } from './actions';
 export { favouriteDefaults, favouriteReducer } from './reducer';
-export type { FavouriteRootState } from './selectors';
-export { selectFavIds, selectFavourite } from './selectors';
 export type {
   ContentId,
   FavouriteEntry,
@@ -10,4 +8,7 @@ export type {
   FavouritesMap,
   FavouriteState,
   FavouriteSubcategory,
-} from './types';
+} from './schemas';
+export { favouriteStorage } from './schemas';
+export type { FavouriteRootState } from './selectors';
+export { markedIn, selectFavIds, selectFavourite, selectFavouriteGroups } from './selectors';

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { UserId } from '../auth';
 import type { FavouriteState } from '../favourite';
 import type { Coordinates } from '../place';
-import type { HomeState, HouseAd, WeatherRecord } from './types';
+import type { HomeState, HouseAd, WeatherRecord } from './schemas';
 
 /** The day texts that W2 computes. */
 export type TodayDates = Pick<HomeState, 'dateBSFull'>;

@@ -3,6 +3,8 @@ export { homeScreenActions } from './actions';
 export { homeDefaults, homeScreenReducer } from './reducer';
 export { homeScreenSagas, positionRequest } from './sagas';
 export type { ReminderCollection } from './scheduleDailyNotifications';
+export type { HomeState, HouseAd, WeatherForecastDay, WeatherHour, WeatherRecord, WeatherState } from './schemas';
+export { homeStateSchema, homeStorage, houseAdListSchema, longestAdList } from './schemas';
 export type { HomeRootState } from './selectors';
 export {
   selectAppLaunches,
@@ -15,4 +17,3 @@ export {
 } from './selectors';
 export { homeScreenServices } from './services';
 export { permissionAlertMessage, permissionAlertTitle } from './strings';
-export type { HomeState, HouseAd, WeatherForecastDay, WeatherHour, WeatherRecord, WeatherState } from './types';

@@ -1,8 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { homeScreenActions } from './actions';
-import type { HomeState } from './types';
+import { type HomeState, longestAdList } from './schemas';
 
+// `dateBSFull` is stored rather than derived: the card shows the last day computed until the start-up run
+// replaces it, and it is the only record of that day.
 export const homeDefaults: HomeState = {
   appLaunches: 0,
   dateBSFull: '',
@@ -36,6 +38,6 @@ export const homeScreenReducer = createReducer(homeDefaults, (builder) =>
       state.weather = { error: payload.message, current: {}, forecast: {} };
     })
     .addCase(fetchAdsSuccess, (state, { payload }) => {
-      state.ads = payload.ads;
+      state.ads = payload.ads.slice(0, longestAdList);
     }),
 );

@@ -21,10 +21,10 @@ import { rashifalActions } from '../rashifal';
 import { homeScreenActions } from './actions';
 import { dateBSFullOf, isReviewDue, needsForecastFor } from './model';
 import { reminderCollectionsOf } from './scheduleDailyNotifications';
+import type { HouseAd, WeatherRecord } from './schemas';
 import { selectAppLaunches, selectAppReviewRequested, selectLocation } from './selectors';
 import { homeScreenServices } from './services';
 import { permissionAlertMessage, permissionAlertTitle } from './strings';
-import type { HouseAd, WeatherRecord } from './types';
 
 type InitialDataRequest = ReturnType<typeof homeScreenActions.fetchInitialData>;
 type WeatherRequest = ReturnType<typeof homeScreenActions.fetchWeatherData>;

@@ -1,4 +1,4 @@
-import type { HomeState } from './types';
+import type { HomeState } from './schemas';
 
 /** Any store that holds the home slice. */
 export interface HomeRootState {

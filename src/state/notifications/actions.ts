@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { NotificationRecord } from './types';
+import type { NotificationRecord } from './schemas';
 
 export const notificationsActions = {
   fetchNotifications: createAction('FETCH_NOTIFICATIONS'),

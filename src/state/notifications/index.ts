@@ -2,5 +2,6 @@ export { notificationsActions } from './actions';
 export { notificationsDefaults, notificationsReducer } from './reducer';
 export { dailyReminderChannel, reminderKey, reminderVerseOf } from './reminders';
 export { notificationsSagas } from './sagas';
+export type { NotificationRecord, NotificationsState } from './schemas';
+export { longestNotificationList, notificationsStorage } from './schemas';
 export { notificationsServices } from './services';
-export type { NotificationRecord, NotificationsState } from './types';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { notificationsActions } from './actions';
-import type { NotificationsState } from './types';
+import { longestNotificationList, type NotificationsState } from './schemas';
 
 export const notificationsDefaults: NotificationsState = {
   notifications: [],
@@ -13,10 +13,10 @@ const { setIncomingNotification, fetchNotificationsSuccess, fetchNotificationsFa
 export const notificationsReducer = createReducer(notificationsDefaults, (builder) =>
   builder
     .addCase(setIncomingNotification, (state, { payload }) => {
-      state.notifications = [payload.notification, ...state.notifications];
+      state.notifications = [payload.notification, ...state.notifications].slice(0, longestNotificationList);
     })
     .addCase(fetchNotificationsSuccess, (state, { payload }) => {
-      state.notifications = payload.notifications;
+      state.notifications = payload.notifications.slice(0, longestNotificationList);
       state.error = '';
     })
     .addCase(fetchNotificationsFailure, (state, { payload }) => {

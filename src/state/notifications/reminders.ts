@@ -1,7 +1,7 @@
-import type { ContentItem } from '@/library';
-import type { NotificationChannel } from '@/platform/notificationScheduler';
+import { z } from 'zod';
 
-import { isRecord } from '../records';
+import { type ContentItem, contentItemSchema } from '@/library';
+import type { NotificationChannel } from '@/platform/notificationScheduler';
 
 /** The Android channel of the daily-verse reminders. */
 export const dailyReminderChannel: NotificationChannel = {
@@ -15,6 +15,9 @@ export const dailyReminderChannel: NotificationChannel = {
 /** Where a tapped daily-verse reminder is left for the next start. */
 export const reminderKey = 'stotraFromNotification';
 
+/** A stored reminder as the scheduler reported it; only its verse is read back. */
+const storedReminderSchema = z.looseObject({ content: contentItemSchema });
+
 /** The verse of a stored reminder, or null when the text is not a reminder with a verse. */
 export function reminderVerseOf(stored: string): ContentItem | null {
   let reminder: unknown;
@@ -24,9 +27,6 @@ export function reminderVerseOf(stored: string): ContentItem | null {
     // Text that is not JSON holds no verse; the caller opens nothing.
     return null;
   }
-  const content = isRecord(reminder) ? reminder.content : undefined;
-  const texts = isRecord(content) ? [content.title, content.sanskrit, content.nepali] : [];
-  return texts.length > 0 && texts.every((text) => typeof text === 'string')
-    ? (content as unknown as ContentItem)
-    : null;
+  const parsed = storedReminderSchema.safeParse(reminder);
+  return parsed.success ? parsed.data.content : null;
 }

@@ -6,10 +6,11 @@ import type { Ports } from '@/platform/ports';
 import type { PushMessage, PushMessageHandler } from '@/platform/pushMessaging';
 
 import type { Navigation } from '../context';
+import { untilRestored } from '../restored';
 import { notificationsActions } from './actions';
 import { dailyReminderChannel, reminderKey, reminderVerseOf } from './reminders';
+import type { NotificationRecord } from './schemas';
 import { notificationsServices } from './services';
-import type { NotificationRecord } from './types';
 
 /** Reports of a handler-based subscription as a channel a workflow can take from. */
 function channelOf<Report extends object>(subscribe: (handler: (report: Report) => void) => () => void) {
@@ -79,6 +80,7 @@ function* openedMessageFlow(message: PushMessage): SagaIterator<void> {
  * background is listed and shown; the one that started the app is listed without an alert.
  */
 function* pushMessagesFlow(): SagaIterator<void> {
+  yield call(untilRestored);
   const { pushMessaging }: Ports = yield getContext('ports');
   // A message that arrives in the background has nothing to show until the reader opens it.
   yield call([pushMessaging, pushMessaging.setBackgroundHandler], async () => undefined);

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Coordinates } from '../place';
-import type { AstroRecord, EventsRecord, PanchangaYear } from './types';
+import type { AstroRecord, EventsRecord, PanchangaYear } from './schemas';
 
 /** Where an astro record is filed: a BS day, and whether it is today's. */
 export interface AstroFiling {

@@ -2,9 +2,6 @@ export type { AstroFiling } from './actions';
 export { panchangaActions } from './actions';
 export { panchangaDefaults, panchangaReducer } from './reducer';
 export { panchangaSagas } from './sagas';
-export type { PanchangaRootState } from './selectors';
-export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf, selectAstroToday } from './selectors';
-export { panchangaServices } from './services';
 export type {
   AstroDays,
   AstroMonths,
@@ -16,4 +13,8 @@ export type {
   PanchangaEvent,
   PanchangaState,
   PanchangaYear,
-} from './types';
+} from './schemas';
+export { panchangaStorage } from './schemas';
+export type { PanchangaRootState } from './selectors';
+export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf, selectAstroToday } from './selectors';
+export { panchangaServices } from './services';

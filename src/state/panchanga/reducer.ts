@@ -1,8 +1,8 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { panchangaActions } from './actions';
+import type { PanchangaState } from './schemas';
 import { astroMonthsOf, awaitsAstroRecord } from './selectors';
-import type { PanchangaState } from './types';
 
 export const panchangaDefaults: PanchangaState = {
   loading: false,

@@ -7,8 +7,8 @@ import type { Ports } from '@/platform/ports';
 import { messageOf } from '../failures';
 import { placeOrDefault } from '../place';
 import { panchangaActions } from './actions';
+import type { AstroRecord, EventsRecord, PanchangaYear } from './schemas';
 import { panchangaServices } from './services';
-import type { AstroRecord, EventsRecord, PanchangaYear } from './types';
 
 type EventsRequest = ReturnType<typeof panchangaActions.fetchYearlyEvents>;
 type PanchangaRequest = ReturnType<typeof panchangaActions.fetchPatroPanchanga>;

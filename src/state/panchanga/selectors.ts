@@ -1,6 +1,6 @@
 import { ad2bs } from '@/calendar';
 
-import type { AstroMonths, AstroRecord, AstroStore, BsDay, PanchangaState } from './types';
+import type { AstroMonths, AstroRecord, AstroStore, BsDay, PanchangaState } from './schemas';
 
 /** The months held for a BS year; year keys are numbers, `astroToday` is the only other member. */
 export function astroMonthsOf(astro: AstroStore, year: number): AstroMonths | undefined {

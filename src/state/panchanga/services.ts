@@ -3,19 +3,26 @@ import { withQuery, withSegment } from '@/services/addresses';
 import { envConfig } from '@/services/config';
 
 import type { Coordinates } from '../place';
-import { astroRecordIn, eventsRecordIn, panchangaYearIn } from './answers';
-import type { AstroRecord, EventsRecord, PanchangaYear } from './types';
+import { parseAnswer } from '../schemas';
+import {
+  astroAnswerSchema,
+  type AstroRecord,
+  type EventsRecord,
+  eventsRecordSchema,
+  type PanchangaYear,
+  panchangaYearSchema,
+} from './schemas';
 
 /** A BS year's panchanga, stored whole. */
 async function fetchPatroPanchanga(year: number): Promise<PanchangaYear> {
   const body = await api.get(withSegment(envConfig.PATRO_PANCHANGA, year));
-  return panchangaYearIn(body, year);
+  return parseAnswer(panchangaYearSchema, body, `The panchanga of ${year}`);
 }
 
 /** A BS year's festivals and events by month. */
 async function fetchYearlyEvents(year: number): Promise<EventsRecord> {
   const body = await api.get(withSegment(envConfig.EVENTS, year));
-  return eventsRecordIn(body, year);
+  return parseAnswer(eventsRecordSchema, body, `The events of ${year}`);
 }
 
 /** A day's sun times at a place; the date is a Gregorian "Y/M/D", padded or not. */
@@ -24,7 +31,8 @@ async function fetchAstroDetails(place: Coordinates, date: string): Promise<{ as
     q: `${place.latitude},${place.longitude}`,
     dt: date,
   });
-  return { astro: astroRecordIn(await api.get(address)) };
+  const { astro } = parseAnswer(astroAnswerSchema, await api.get(address), 'The astro answer');
+  return { astro };
 }
 
 export const panchangaServices = { fetchPatroPanchanga, fetchYearlyEvents, fetchAstroDetails };

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { paddedDateText } from '@/calendar';
 import { clock } from '@/platform/clock';
 
-import type { RashifalPeriod } from './types';
+import type { RashifalPeriod } from './schemas';
 
 export const rashifalActions = {
   fetchRashifalData: createAction('FETCH_RASHIFAL_DATA'),

@@ -1,7 +1,8 @@
 export { rashifalActions } from './actions';
 export { rashifalDefaults, rashifalReducer } from './reducer';
 export { rashifalSagas } from './sagas';
+export type { RashifalPeriod, RashifalState, SignForecasts, SignKey } from './schemas';
+export { rashifalStateSchema, rashifalStorage, signKeys } from './schemas';
 export type { RashifalRootState } from './selectors';
 export { selectRashifalEnabled } from './selectors';
 export { rashifalServices } from './services';
-export type { RashifalPeriod, RashifalState, SignForecasts } from './types';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { rashifalActions } from './actions';
-import type { RashifalState } from './types';
+import type { RashifalState } from './schemas';
 
 export const rashifalDefaults: RashifalState = {
   loading: false,

@@ -7,7 +7,8 @@ import type { Ports } from '@/platform/ports';
 import { messageOf } from '../failures';
 import { rashifalActions } from './actions';
 import { enabledOf, periodsOf } from './periods';
-import { type RashifalAnswer, rashifalServices } from './services';
+import type { RashifalAnswer } from './schemas';
+import { rashifalServices } from './services';
 
 function* fetchRashifalFlow(): SagaIterator<void> {
   try {

@@ -1,4 +1,4 @@
-import type { RashifalState } from './types';
+import type { RashifalState } from './schemas';
 
 /** Any store that holds the rashifal slice. */
 export interface RashifalRootState {

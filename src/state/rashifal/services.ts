@@ -1,15 +1,12 @@
 import { api } from '@/services';
 import { envConfig } from '@/services/config';
 
-import { isRecord } from '../records';
+import { parseAnswer } from '../schemas';
+import { type RashifalAnswer, rashifalAnswerSchema } from './schemas';
 
 /** The rashifal answer: `enable` and one member per period, each sign key → forecast text. */
-export type RashifalAnswer = Record<string, unknown> & { enable?: unknown };
-
 async function fetchRashifalData(): Promise<RashifalAnswer> {
-  const body = await api.get(envConfig.RASHIFAL);
-  if (!isRecord(body)) throw new Error('The rashifal answer is not a record');
-  return body;
+  return parseAnswer(rashifalAnswerSchema, await api.get(envConfig.RASHIFAL), 'The rashifal answer');
 }
 
 export const rashifalServices = { fetchRashifalData };

@@ -1,5 +1,6 @@
 export { settingsActions } from './actions';
-export type { SettingsState } from './reducer';
 export { initialSettingsState, settingsReducer } from './reducer';
+export type { SettingsState } from './schemas';
+export { settingsStateSchema, settingsStorage } from './schemas';
 export type { SettingsRootState } from './selectors';
 export { selectFontScale, selectShlokFontSize } from './selectors';

@@ -1,13 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { settingsActions } from './actions';
-
-export interface SettingsState {
-  /** Factor applied to every scaled label. */
-  fontScale: number;
-  /** Base size of verse text, before scaling. */
-  shlokFontSize: number;
-}
+import type { SettingsState } from './schemas';
 
 export const initialSettingsState: SettingsState = {
   fontScale: 1.2,

@@ -1,4 +1,4 @@
-import type { SettingsState } from './reducer';
+import type { SettingsState } from './schemas';
 
 /** Any store that holds the settings slice. */
 export interface SettingsRootState {

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { Category } from '@/library';
 
-import type { StotraGroupDetails } from './types';
+import type { StotraGroupDetails } from './schemas';
 
 export const stotraActions = {
   fetchStotraDetails: createAction('FETCH_STOTRA_DETAILS', (id: number) => ({ payload: { id } })),

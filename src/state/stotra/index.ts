@@ -1,3 +1,4 @@
 export { stotraActions } from './actions';
 export { stotraDefaults, stotraReducer } from './reducer';
-export type { StotraGroupDetails, StotraState } from './types';
+export type { StotraGroupDetails, StotraState } from './schemas';
+export { stotraStorage } from './schemas';

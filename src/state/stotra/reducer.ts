@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { stotraActions, stotraCategoryActions } from './actions';
-import type { StotraState } from './types';
+import type { StotraState } from './schemas';
 
 export const stotraDefaults: StotraState = {
   loading: false,

@@ -8,6 +8,8 @@ import { shareFake } from '@/platform/fakes/share';
 import { toastFake } from '@/platform/fakes/toast';
 import { settings } from '@/services/config';
 
+import { selectFavIds } from '@/state/favourite';
+
 import { openedChapterOf } from '../model';
 import { chapters, gita } from './fixtures';
 import { createReadingStore, showReading } from './support/readingHarness';
@@ -126,7 +128,7 @@ describe('the header buttons', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: false });
 
     fireEvent.press(heart());
-    expect(store.getState().favourite.favIds).toEqual({ 41: true });
+    expect(selectFavIds(store.getState())).toEqual({ 41: true });
     expect(store.getState().favourite.favourites[1].favorites[0].content.subcategory).toEqual({
       name: 'अध्याय २',
       category_id: 1,
@@ -134,7 +136,7 @@ describe('the header buttons', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.press(heart());
-    expect(store.getState().favourite.favIds).toEqual({ 41: false });
+    expect(selectFavIds(store.getState())).toEqual({});
     expect(store.getState().favourite.toDelete).toEqual([41]);
     expect(heart().props.accessibilityState).toEqual({ checked: false });
   });

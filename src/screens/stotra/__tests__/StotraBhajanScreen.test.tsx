@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContentItem, SubCategory } from '@/library';
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 
+import { selectFavIds } from '@/state/favourite';
 import { reminderKey } from '@/state/notifications';
 
 import { createReadingStore, showReading } from '../../gita/__tests__/support/readingHarness';
@@ -51,7 +52,7 @@ describe('the heart', () => {
 
     fireEvent.press(heart());
     const { favourite } = store.getState();
-    expect(favourite.favIds).toEqual({ 9001: true });
+    expect(selectFavIds({ favourite })).toEqual({ 9001: true });
     expect(favourite.favourites[90]).toEqual({
       category: { name: 'गणेश स्तोत्र' },
       favorites: [
@@ -61,7 +62,7 @@ describe('the heart', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.press(heart());
-    expect(store.getState().favourite.favIds).toEqual({ 9001: false });
+    expect(selectFavIds(store.getState())).toEqual({});
     expect(heart().props.accessibilityState).toEqual({ checked: false });
   });
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deepFreeze } from '../../__tests__/support';
 import { authActions } from '../../auth';
 import type { FavouriteEntry, FavouriteState } from '..';
-import { favouriteActions, favouriteDefaults, favouriteReducer } from '..';
+import { favouriteActions, favouriteDefaults, favouriteReducer, selectFavIds } from '..';
 
 function verse(id: number): FavouriteEntry['content'] {
   return { id, title: `श्लोक ${id}`, sanskrit: 'धर्मक्षेत्रे', nepali: 'धर्मभूमि' };
@@ -29,7 +29,6 @@ const held: FavouriteState = deepFreeze({
     },
     6: { favorites: [] },
   },
-  favIds: { 10: true, 12: false },
   toAdd: [11],
   toDelete: [12],
   error: '',
@@ -58,16 +57,21 @@ describe('favourite update rule', () => {
     5: { category: { title: 'मन्त्र' }, favorites: [] },
   };
 
-  test.each<[string, UnknownAction, FavouriteState]>([
+  /** The marks the hearts show: every verse some group holds. */
+  const marksOf = (favourite: FavouriteState) => Object.keys(selectFavIds({ favourite })).map(Number);
+
+  test.each<[string, UnknownAction, FavouriteState, number[]]>([
     [
       'FETCH_FAVOURITE_SHLOKAS_SUCCESS takes the answer and rebuilds every mark',
       favouriteActions.fetchFavouriteShlokasSuccess(answer),
-      { favourites: answer, favIds: { 30: true, 31: true }, toAdd: [], toDelete: [], error: '' },
+      { favourites: answer, toAdd: [], toDelete: [], error: '' },
+      [30, 31],
     ],
     [
       'FETCH_FAVOURITE_SHLOKAS_FAILURE keeps everything but the message',
       favouriteActions.fetchFavouriteShlokasFailure('status 500'),
       { ...held, error: 'status 500' },
+      [10],
     ],
     [
       'ADD_TO_FAVOURITES files the verse under its group with the group it was marked in',
@@ -81,10 +85,10 @@ describe('favourite update rule', () => {
             favorites: [...held.favourites[1].favorites, filed(12, 1)],
           },
         },
-        favIds: { 10: true, 12: true },
         toAdd: [11, 12],
         toDelete: [],
       },
+      [10, 12],
     ],
     [
       'ADD_TO_FAVOURITES creates a missing group named by the mark',
@@ -98,9 +102,9 @@ describe('favourite update rule', () => {
             favorites: [filed(20, 2)],
           },
         },
-        favIds: { ...held.favIds, 20: true },
         toAdd: [11, 20],
       },
+      [10, 20],
     ],
     [
       'ADD_TO_FAVOURITES names a group that has no name yet',
@@ -114,9 +118,9 @@ describe('favourite update rule', () => {
             favorites: [filed(60, 6)],
           },
         },
-        favIds: { ...held.favIds, 60: true },
         toAdd: [11, 60],
       },
+      [10, 60],
     ],
     [
       'ADD_TO_FAVOURITES without a group files the verse under "undefined"',
@@ -130,44 +134,52 @@ describe('favourite update rule', () => {
             favorites: [filed(21)],
           },
         },
-        favIds: { ...held.favIds, 21: true },
         toAdd: [11, 21],
       },
+      [10, 21],
     ],
     [
       'ADD_TO_FAVOURITES_SUCCESS drops every pending addition of the verse',
       favouriteActions.addToFavouritesSuccess({ user_id: 7, category_id: 1, content_id: 11 }),
       { ...held, toAdd: [] },
+      [10],
     ],
     [
-      'REMOVE_FROM_FAVOURITE unmarks the verse in its own group only',
+      'REMOVE_FROM_FAVOURITE unmarks the verse under every key it is filed',
       favouriteActions.removeFromFavourite({ user_id: 7, category_id: 1, content_id: 10 }),
       {
         ...held,
-        favourites: { ...held.favourites, 1: { ...held.favourites[1], favorites: [] } },
-        favIds: { 10: false, 12: false },
+        favourites: {
+          ...held.favourites,
+          1: { ...held.favourites[1], favorites: [] },
+          4: { ...held.favourites[4], favorites: [] },
+        },
         toDelete: [12, 10],
       },
+      [],
     ],
     [
-      'REMOVE_FROM_FAVOURITE of a pending addition under an unknown group',
+      'REMOVE_FROM_FAVOURITE of a pending addition under an unknown group files nothing',
       favouriteActions.removeFromFavourite({ user_id: 7, category_id: 9, content_id: 11 }),
-      {
-        ...held,
-        favourites: { ...held.favourites, 9: { favorites: [] } },
-        favIds: { ...held.favIds, 11: false },
-        toAdd: [],
-        toDelete: [12, 11],
-      },
+      { ...held, toAdd: [], toDelete: [12, 11] },
+      [10],
     ],
     [
       'REMOVE_FROM_FAVOURITE_SUCCESS drops the pending removal',
       favouriteActions.removeFromFavouriteSuccess({ user_id: 7, category_id: 1, content_id: 12 }),
       { ...held, toDelete: [] },
+      [10],
     ],
-    ['USER_LOGOUT forgets every mark, pending ones too', authActions.requestUserLogout(), favouriteDefaults],
-  ])('%s', (_name, action, expected) => {
-    expect(favouriteReducer(held, action)).toEqual(expected);
+    ['USER_LOGOUT forgets every mark, pending ones too', authActions.requestUserLogout(), favouriteDefaults, []],
+  ])('%s', (_name, action, expected, marks) => {
+    const next = favouriteReducer(held, action);
+    expect(next).toEqual(expected);
+    expect(marksOf(next)).toEqual(marks);
+  });
+
+  test('the marks are worked out once per change of the groups', () => {
+    const unchanged = favouriteReducer(held, favouriteActions.fetchFavouriteShlokasFailure('status 500'));
+    expect(selectFavIds({ favourite: unchanged })).toBe(selectFavIds({ favourite: held }));
   });
 
   test('a confirmation removes every occurrence of the verse', () => {

@@ -8,7 +8,7 @@ import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import type { FavouriteState } from '../../favourite';
 import { favouriteDefaults } from '../../favourite';
 import { defaultPlace } from '../../place';
-import { homeScreenActions, homeScreenReducer, homeScreenSagas } from '..';
+import { homeScreenActions, homeScreenReducer, homeScreenSagas, longestAdList } from '..';
 
 let getSpy: jest.SpiedFunction<typeof api.get>;
 
@@ -104,6 +104,24 @@ describe('weather (FETCH_WEATHER_DATA)', () => {
     );
   });
 
+  test('keeps only the members the app reads, so the stored forecast stays small', async () => {
+    getSpy.mockResolvedValue({
+      location: { name: 'Pokhara', country: 'Nepal', tz_id: 'Asia/Kathmandu', lat: 28.2 },
+      current: { temp_c: 18, wind_dir: 'NW', condition: { text: 'Mist', icon: '//cdn.test/143.png', code: 1030 } },
+      forecast: { forecastday: [{ date: '2024-03-29', astro: { moonrise: '08:10 PM' }, hour: ['broken', {}] }] },
+      alerts: { alert: [] },
+    });
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchWeatherData(pokhara));
+    await settle();
+
+    expect(home.store.getState().home.weather).toEqual({
+      location: { name: 'Pokhara', country: 'Nepal' },
+      current: { temp_c: 18, condition: { text: 'Mist', icon: '//cdn.test/143.png' } },
+      forecast: { forecastday: [{ date: '2024-03-29', hour: [{}] }] },
+    });
+  });
+
   test.each([
     ['a failed request', () => Promise.reject(new Error('GET /v1/forecast.json: status 401'))],
     ['an answer that is not a record', () => Promise.resolve([forecast])],
@@ -156,9 +174,29 @@ describe('house advertisements (FETCH_ADS)', () => {
     expect(home.store.getState().home.ads).toEqual(ads);
   });
 
+  test('a list with entries that are not advertisements keeps the ones that are', async () => {
+    const broken = ['banner.jpg', { image_url: 7 }, ...ads, null];
+    getSpy.mockResolvedValue(broken);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchAds());
+    await settle();
+
+    expect(home.typesDispatched()).toContain('FETCH_ADS_SUCCESS');
+    expect(home.store.getState().home.ads).toEqual(ads);
+  });
+
+  test(`a long list keeps its first ${longestAdList}`, async () => {
+    const many = Array.from({ length: longestAdList + 5 }, (_, index) => ({ image_url: `/uploads/ads/${index}.jpg` }));
+    getSpy.mockResolvedValue(many);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.fetchAds());
+    await settle();
+
+    expect(home.store.getState().home.ads).toEqual(many.slice(0, longestAdList));
+  });
+
   test.each([
     ['a record instead of a list', () => Promise.resolve({ ads })],
-    ['a list holding a text', () => Promise.resolve([...ads, 'banner.jpg'])],
     ['a failed request', () => Promise.reject(new Error('GET /api/v2/ads failed with status 500'))],
   ])('%s reports FETCH_ADS_FAILURE and keeps the list', async (_name, answer) => {
     getSpy.mockResolvedValueOnce(ads);

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
 import type { NotificationRecord, NotificationsState } from '..';
-import { notificationsActions, notificationsReducer } from '..';
+import { longestNotificationList, notificationsActions, notificationsReducer } from '..';
 
 const fromService: NotificationRecord = {
   title: 'एकादशी',
@@ -43,5 +43,26 @@ describe('notifications update rule', () => {
     ['an unknown action', { type: 'FETCH_ADS' }],
   ])('%s leaves the slice as it is', (_name, action) => {
     expect(notificationsReducer(held, action)).toBe(held);
+  });
+
+  describe(`the list keeps at most ${longestNotificationList} entries`, () => {
+    const entry = (index: number) => ({ title: `सूचना ${index}`, description: '' });
+    const full = {
+      notifications: Array.from({ length: longestNotificationList }, (_, index) => entry(index)),
+      error: '',
+    };
+
+    test('a pushed message drops the oldest', () => {
+      const next = notificationsReducer(full, notificationsActions.setIncomingNotification(pushedNow));
+      expect(next.notifications).toHaveLength(longestNotificationList);
+      expect(next.notifications[0]).toEqual(pushedNow);
+      expect(next.notifications.at(-1)).toEqual(entry(longestNotificationList - 2));
+    });
+
+    test('a longer list from the service keeps its first entries', () => {
+      const longer = Array.from({ length: longestNotificationList + 20 }, (_, index) => entry(index));
+      const next = notificationsReducer(full, notificationsActions.fetchNotificationsSuccess(longer));
+      expect(next.notifications).toEqual(longer.slice(0, longestNotificationList));
+    });
   });
 });

@@ -7,7 +7,7 @@ import { notificationScheduler, notificationSchedulerFake } from '@/platform/fak
 import { pushMessaging, pushMessagingFake } from '@/platform/fakes/pushMessaging';
 import type { OpenedNotification } from '@/platform/notificationScheduler';
 import type { Ports } from '@/platform/ports';
-import { pushAlertTextOf } from '@/platform/pushAlertText';
+import { pushAlertTextOf } from '@/platform/pushPayload';
 import { api } from '@/services';
 import { envConfig } from '@/services/config';
 

@@ -49,8 +49,8 @@ describe('panchanga update rule', () => {
     ],
     [
       'FETCH_PATRO_PANCHANGA_SUCCESS adds the year beside the others',
-      panchangaActions.fetchPatroPanchangaSuccess(2079, { show_padd: 0 }),
-      { loading: false, patro: { 2078: yearRecord, 2079: { show_padd: 0 } } },
+      panchangaActions.fetchPatroPanchangaSuccess(2079, { panchangas: {}, show_padd: 0 }),
+      { loading: false, patro: { 2078: yearRecord, 2079: { panchangas: {}, show_padd: 0 } } },
     ],
     [
       'FETCH_PATRO_PANCHANGA_FAILURE',

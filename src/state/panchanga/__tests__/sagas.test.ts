@@ -248,8 +248,6 @@ describe('events workflow (FETCH_YEARLY_EVENTS)', () => {
     ['a failed request', () => Promise.reject(new Error('GET /api/v2/events/2079 failed with status 500'))],
     ['an answer that is a list', () => Promise.resolve([events2079['05']])],
     ['a month that is a record', () => Promise.resolve({ '05': events2079['05'][0] })],
-    ['an event without a name', () => Promise.resolve({ '05': [{ id: 9, added_for: '2079/5/15' }] })],
-    ['a day written as a number', () => Promise.resolve({ '05': [{ id: 9, added_for: 15, event: 'तीज' }] })],
   ])('%s is swallowed: the events held stay and nothing is reported', async (_name, answer) => {
     getSpy.mockResolvedValueOnce(events2078).mockImplementationOnce(answer);
     const run = startPanchanga();
@@ -268,6 +266,17 @@ describe('events workflow (FETCH_YEARLY_EVENTS)', () => {
       events: events2078,
       error: '',
     });
+  });
+
+  test('an event that does not fit is left out of its month; the others are kept', async () => {
+    const nameless = { id: 8, added_for: '2079/5/1' };
+    const numberDay = { id: 10, added_for: 15, event: 'तीज' };
+    getSpy.mockResolvedValue({ '05': [nameless, ...events2079['05'], numberDay], '06': ['गाईजात्रा'] });
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchYearlyEvents(2079));
+    await settle();
+
+    expect(run.store.getState().panchanga).toMatchObject({ eventsYear: 2079, events: { ...events2079, '06': [] } });
   });
 
   test('a newer request cancels the one still running', async () => {

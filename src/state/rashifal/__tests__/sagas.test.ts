@@ -44,6 +44,22 @@ describe('rashifal workflow', () => {
     ]);
   });
 
+  test('keeps only the texts of the twelve signs, so the stored answer stays small', async () => {
+    getSpy.mockResolvedValue({
+      enable: true,
+      daily: { mesh: 'आज शुभ दिन।', simha: 7, sun_sign_image: '/uploads/mesh.png', meta: { author: 'x' } },
+      weekly: 'यो हप्ता',
+    });
+    const run = startRashifal();
+    run.store.dispatch(rashifalActions.fetchRashifalData());
+    await settle();
+
+    expect(run.store.getState().rashifal.data).toEqual([
+      { key: 'daily', title: 'दैनिक', rashifal: { mesh: 'आज शुभ दिन।' } },
+      { key: 'weekly', title: 'साप्ताहिक', rashifal: {} },
+    ]);
+  });
+
   test.each([
     [false, false],
     [0, false],

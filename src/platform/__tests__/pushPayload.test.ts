@@ -1,4 +1,4 @@
-import { pushAlertTextOf } from '../pushAlertText';
+import { pushAlertTextOf } from '../pushPayload';
 
 const androidMessage = { notification: { title: 'पूर्णिमा', body: 'आज पूर्णिमा' } };
 const iosMessage = { data: { notification: { title: 'एकादशी', body: 'भोलि एकादशी' } } };

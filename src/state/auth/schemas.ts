@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import type { SliceStorage } from '../sliceStorage';
+
+/** The content service's identifier of a reader, kept as it was received. */
+export const userIdSchema = z.union([z.string(), z.number()]);
+
+export type UserId = z.infer<typeof userIdSchema>;
+
+/** The signed-in reader as Firebase Authentication reports it, copied into a plain record. */
+export const userRecordSchema = z.object({
+  uid: z.string(),
+  displayName: z.string().nullable(),
+  email: z.string().nullable(),
+  photoURL: z.string().nullable(),
+  providerData: z.array(z.object({ providerId: z.string() })),
+});
+
+export type UserRecord = z.infer<typeof userRecordSchema>;
+
+export const authStateSchema = z.object({
+  requestingLogin: z.boolean(),
+  isLoggedIn: z.boolean(),
+  user: userRecordSchema.nullable(),
+  error: z.string(),
+  /** Absent after a registration answer without `id`. */
+  user_id: userIdSchema.nullish(),
+});
+
+export type AuthState = z.infer<typeof authStateSchema>;
+
+export const authStorage: SliceStorage<AuthState> = {
+  kept: ['isLoggedIn', 'user', 'user_id', 'error'],
+  schema: authStateSchema,
+};

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+
+import { listKeepingValid } from '../schemas';
+import type { SliceStorage } from '../sliceStorage';
+
+export const contentIdSchema = z.number();
+
+export type ContentId = z.infer<typeof contentIdSchema>;
+
+/** The chapter or hymn group under which a verse was marked. */
+export const favouriteSubcategorySchema = z.looseObject({
+  name: z.string().optional(),
+  id: z.number().optional(),
+  category_id: z.union([z.number(), z.string()]).optional(),
+});
+
+export type FavouriteSubcategory = z.infer<typeof favouriteSubcategorySchema>;
+
+/** A marked verse: the verse itself with the group it was marked under. */
+export const favouriteEntrySchema = z.object({
+  content_id: contentIdSchema,
+  content: z.looseObject({
+    id: z.number().optional(),
+    title: z.string().optional(),
+    sanskrit: z.string().optional(),
+    nepali: z.string().optional(),
+    subcategory: favouriteSubcategorySchema.optional(),
+  }),
+});
+
+export type FavouriteEntry = z.infer<typeof favouriteEntrySchema>;
+
+/** The entries filed under one category key, named by `category`. */
+export const favouriteGroupSchema = z.object({
+  category: z.looseObject({ name: z.string().optional(), title: z.string().optional() }).optional(),
+  favorites: listKeepingValid(favouriteEntrySchema),
+});
+
+export type FavouriteGroup = z.infer<typeof favouriteGroupSchema>;
+
+/** Group key → group, as the content service sends it or as marks filed it. */
+export const favouritesMapSchema = z.record(z.string(), favouriteGroupSchema);
+
+export type FavouritesMap = z.infer<typeof favouritesMapSchema>;
+
+export const favouriteStateSchema = z.object({
+  /** The groups as last received, with local changes applied; a verse is marked while an entry holds it. */
+  favourites: favouritesMapSchema,
+  /** Marked here, not yet confirmed by the service. */
+  toAdd: z.array(contentIdSchema),
+  /** Unmarked here, not yet confirmed by the service. */
+  toDelete: z.array(contentIdSchema),
+  error: z.string(),
+});
+
+export type FavouriteState = z.infer<typeof favouriteStateSchema>;
+
+export const favouriteStorage: SliceStorage<FavouriteState> = {
+  kept: ['favourites', 'toAdd', 'toDelete', 'error'],
+  schema: favouriteStateSchema,
+};

@@ -1,0 +1,115 @@
+import { z } from 'zod';
+
+import { coordinatesSchema } from '../place';
+import { listKeepingValid, optionalNumber, optionalText } from '../schemas';
+import type { SliceStorage } from '../sliceStorage';
+
+/** At most this many house advertisements are kept; the carousel shows one every two seconds. */
+export const longestAdList = 20;
+
+/** A house advertisement: the picture's path under the content service's site root and the page it opens. */
+export const houseAdSchema = z.object({ image_url: z.string().optional(), redirect_link: z.string().optional() });
+
+export type HouseAd = z.infer<typeof houseAdSchema>;
+
+/** The house advertisements as the service lists them: a list, of which only the records that fit are kept. */
+export const houseAdListSchema = listKeepingValid(houseAdSchema).transform((ads) => ads.slice(0, longestAdList));
+
+const conditionSchema = z.object({
+  text: optionalText,
+  /** The picture's address without its scheme: it starts with "//". */
+  icon: optionalText,
+});
+
+export const weatherHourSchema = z.object({
+  /** "YYYY-MM-DD HH:mm" on a 24-hour clock. */
+  time: optionalText,
+  temp_c: optionalNumber,
+  condition: conditionSchema.optional().catch(undefined),
+});
+
+export const weatherForecastDaySchema = z.object({
+  /** "YYYY-MM-DD". */
+  date: optionalText,
+  day: z
+    .object({
+      mintemp_c: optionalNumber,
+      avgtemp_c: optionalNumber,
+      maxtemp_c: optionalNumber,
+      maxwind_kph: optionalNumber,
+      totalprecip_mm: optionalNumber,
+      avghumidity: optionalNumber,
+      avgvis_km: optionalNumber,
+      condition: conditionSchema.optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+  hour: listKeepingValid(weatherHourSchema).optional().catch(undefined),
+});
+
+/**
+ * The forecast service's answer as the app keeps it: only the members it reads, so a large answer
+ * stays small in storage. A member of the wrong kind counts as missing.
+ */
+export const weatherRecordSchema = z.object({
+  location: z.object({ name: optionalText, country: optionalText }).optional().catch(undefined),
+  current: z
+    .object({
+      temp_c: optionalNumber,
+      feelslike_c: optionalNumber,
+      precip_mm: optionalNumber,
+      humidity: optionalNumber,
+      vis_km: optionalNumber,
+      condition: conditionSchema.optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+  forecast: z
+    .object({ forecastday: listKeepingValid(weatherForecastDaySchema).optional().catch(undefined) })
+    .optional()
+    .catch(undefined),
+});
+
+export type WeatherRecord = z.infer<typeof weatherRecordSchema>;
+export type WeatherHour = z.infer<typeof weatherHourSchema>;
+export type WeatherForecastDay = z.infer<typeof weatherForecastDaySchema>;
+
+/**
+ * The stored forecast or the request's status: empty before any answer; the previous record
+ * with `loading` and `error` while a request runs; after a failure the last forecast with `error`.
+ */
+export const weatherStateSchema = weatherRecordSchema.extend({
+  loading: z.boolean().optional(),
+  error: z.string().optional(),
+});
+
+export type WeatherState = z.infer<typeof weatherStateSchema>;
+
+export const homeStateSchema = z.object({
+  /** Initial-data requests since installation. */
+  appLaunches: z.number(),
+  /** Today's BS date in Nepali, for the date card. */
+  dateBSFull: z.string(),
+  /** A start-up request that the home screen reports has failed. */
+  error: z.string(),
+  ads: houseAdListSchema,
+  weather: weatherStateSchema,
+  /** The place of the last successful weather request. */
+  location: coordinatesSchema.optional(),
+  /** When the in-app review was last requested, in ms since the epoch. */
+  appReviewRequested: z.number().nullable(),
+});
+
+export type HomeState = z.infer<typeof homeStateSchema>;
+
+/** The start-up's load error is news of this run only: the next start asks again. */
+export const homeStorage: SliceStorage<HomeState> = {
+  kept: ['appLaunches', 'dateBSFull', 'ads', 'weather', 'location', 'appReviewRequested'],
+  schema: homeStateSchema,
+  // A request in flight when the app stopped is not in flight at the next start.
+  storedForm: ({ weather, ...kept }) => {
+    if (weather === undefined) return kept;
+    const { loading: _inFlight, ...settled } = weather;
+    return { ...kept, weather: settled };
+  },
+};

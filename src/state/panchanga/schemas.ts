@@ -1,0 +1,122 @@
+import { z } from 'zod';
+
+import { listKeepingValid, optionalText } from '../schemas';
+import type { SliceStorage } from '../sliceStorage';
+
+const padaRows = [1, 2, 3, 4, 5] as const;
+const padaMembers = padaRows.flatMap((row) => [`padd_${row}`, `charan_${row}`, `nakshatra_${row}`, `samaya_${row}`]);
+
+/** One BS day of a panchanga year; every member may be missing, and one of the wrong kind counts as missing. */
+export const panchangaDaySchema = z.looseObject({
+  /** Set unless false, 0, empty text, null or missing. */
+  is_holiday: z.unknown().optional(),
+  tithi: optionalText,
+  event: optionalText,
+  chandra_rashi: optionalText,
+  nakshatra: optionalText,
+  yog: optionalText,
+  karan_1: optionalText,
+  karan_2: optionalText,
+  anandadiyog: optionalText,
+  anandadiyog_right: optionalText,
+  samwotsar: optionalText,
+  ...Object.fromEntries(padaMembers.map((member) => [member, optionalText])),
+});
+
+export type PanchangaDay = z.infer<typeof panchangaDaySchema>;
+
+/** A BS year's panchanga as the content service sends it, stored whole. */
+export const panchangaYearSchema = z.looseObject({
+  /** Two-digit month → two-digit day → day record. */
+  panchangas: z.record(z.string(), z.record(z.string(), panchangaDaySchema)),
+  /** Set unless false, 0, empty text, null or missing. */
+  show_padd: z.unknown().optional(),
+  mahurats: z.looseObject({ description: z.string().optional() }).optional(),
+});
+
+export type PanchangaYear = z.infer<typeof panchangaYearSchema>;
+
+export const panchangaEventSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  /** The day the event falls on: digits with separators. */
+  added_for: z.string(),
+  event: z.string(),
+});
+
+export type PanchangaEvent = z.infer<typeof panchangaEventSchema>;
+
+/** Two-digit month → that month's events; an event that does not fit is left out of its month. */
+export const eventsRecordSchema = z.preprocess(
+  // Services that encode an empty map as an empty list send [] for a year without events.
+  (body) => (Array.isArray(body) && body.length === 0 ? {} : body),
+  z.record(z.string(), z.array(z.unknown()).pipe(listKeepingValid(panchangaEventSchema))),
+);
+
+export type EventsRecord = z.infer<typeof eventsRecordSchema>;
+
+/** A day's sun times at a place: "hh:mm AM" times and "h:m:s" lengths; other members are kept as they came. */
+export const astroRecordSchema = z.looseObject({
+  sunrise: z.string().optional(),
+  sunset: z.string().optional(),
+  day_length: z.string().optional(),
+  night_length: z.string().optional(),
+});
+
+export type AstroRecord = z.infer<typeof astroRecordSchema>;
+
+/** The answer of the astro request: the record sits under `astro`. */
+export const astroAnswerSchema = z.looseObject({ astro: astroRecordSchema });
+
+/** BS day number → astro record. */
+export type AstroDays = Record<string, AstroRecord>;
+/** BS month number → the month's days. */
+export type AstroMonths = Record<string, AstroDays>;
+
+const astroMonthsSchema = z.record(z.string(), z.record(z.string(), astroRecordSchema));
+
+/**
+ * BS year number → months, beside today's record kept apart for the home screen. `astroToday` is
+ * stored, not derived: it is the only record of which day the last run for today filed.
+ */
+export interface AstroStore {
+  astroToday?: AstroRecord;
+  [year: string]: AstroMonths | AstroRecord | undefined;
+}
+
+export const astroStoreSchema = z.record(z.string(), z.unknown()).transform((store, context) => {
+  const checked: AstroStore = {};
+  for (const [key, value] of Object.entries(store)) {
+    const parsed = (key === 'astroToday' ? astroRecordSchema : astroMonthsSchema).safeParse(value);
+    if (!parsed.success) {
+      context.addIssue({ code: 'custom', message: parsed.error.issues[0]?.message ?? 'does not fit', path: [key] });
+      return z.NEVER;
+    }
+    checked[key] = parsed.data;
+  }
+  return checked;
+});
+
+/** A BS day named by numbers, as the astro store is keyed. */
+export interface BsDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export const panchangaStateSchema = z.object({
+  /** One flag shared by the panchanga, astro and events requests. */
+  loading: z.boolean(),
+  /** BS year → that year's panchanga. */
+  patro: z.record(z.string(), panchangaYearSchema),
+  events: eventsRecordSchema,
+  eventsYear: z.number().optional(),
+  astro: astroStoreSchema,
+  error: z.string(),
+});
+
+export type PanchangaState = z.infer<typeof panchangaStateSchema>;
+
+export const panchangaStorage: SliceStorage<PanchangaState> = {
+  kept: ['patro', 'events', 'eventsYear', 'astro', 'error'],
+  schema: panchangaStateSchema,
+};

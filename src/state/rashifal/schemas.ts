@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { listKeepingValid } from '../schemas';
+import type { SliceStorage } from '../sliceStorage';
+
+/** The twelve signs in display order, by the keys of the service's answer. */
+export const signKeys = [
+  'mesh',
+  'brish',
+  'mithun',
+  'karkat',
+  'simha',
+  'kanya',
+  'tula',
+  'brischik',
+  'dhanu',
+  'makar',
+  'kumbha',
+  'meen',
+] as const;
+
+export type SignKey = (typeof signKeys)[number];
+
+const knownSigns = new Set<string>(signKeys);
+
+/** Sign key → that sign's forecast text; other members, and forecasts that are not texts, are left out. */
+export const signForecastsSchema = z
+  .record(z.string(), z.unknown())
+  .catch({})
+  .transform(
+    (forecasts) =>
+      Object.fromEntries(
+        Object.entries(forecasts).filter(([sign, text]) => knownSigns.has(sign) && typeof text === 'string'),
+      ) as Partial<Record<SignKey, string>>,
+  );
+
+export type SignForecasts = z.infer<typeof signForecastsSchema>;
+
+/** One period of the rashifal: `daily`, `weekly`, `monthly`, `yearly`. */
+export const rashifalPeriodSchema = z.object({
+  key: z.string(),
+  /** The period's Nepali name; none for a key without one. */
+  title: z.string().optional(),
+  rashifal: signForecastsSchema.optional(),
+});
+
+export type RashifalPeriod = z.infer<typeof rashifalPeriodSchema>;
+
+/** The rashifal answer: `enable` and one member per period. */
+export const rashifalAnswerSchema = z.record(z.string(), z.unknown());
+
+export type RashifalAnswer = z.infer<typeof rashifalAnswerSchema>;
+
+export const rashifalStateSchema = z.object({
+  loading: z.boolean(),
+  error: z.string(),
+  /** The device's date, "YYYY/MM/DD", on which the last answer was stored. */
+  lastFetchedForDate: z.string().nullable(),
+  enabled: z.boolean(),
+  data: listKeepingValid(rashifalPeriodSchema),
+});
+
+export type RashifalState = z.infer<typeof rashifalStateSchema>;
+
+export const rashifalStorage: SliceStorage<RashifalState> = {
+  kept: ['error', 'lastFetchedForDate', 'enabled', 'data'],
+  schema: rashifalStateSchema,
+};

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import type { SliceStorage } from '../sliceStorage';
+
+export const settingsStateSchema = z.object({
+  /** Factor applied to every scaled label. */
+  fontScale: z.number(),
+  /** Base size of verse text, before scaling. */
+  shlokFontSize: z.number(),
+});
+
+export type SettingsState = z.infer<typeof settingsStateSchema>;
+
+export const settingsStorage: SliceStorage<SettingsState> = {
+  kept: ['fontScale', 'shlokFontSize'],
+  schema: settingsStateSchema,
+};
