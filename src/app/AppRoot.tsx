@@ -5,11 +5,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alert';
+import { reloadApp } from '@/platform/appReload';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { devicePorts } from '@/platform/ports';
 import { splashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/toast';
 
+import { ErrorBoundary } from '@/ui';
+
+import { AppFailure } from './AppFailure';
 import { AppShell } from './AppShell';
 import { navigate } from './navigation';
 import { ReaderSettingsBridge } from './ReaderSettingsBridge';
@@ -31,20 +35,31 @@ function theAppStore(): ReturnType<typeof createAppStore> {
 }
 
 /** The store and, once the stored state is restored, the shell; the launch splash covers the wait. */
-export function AppRoot() {
+function AppTree() {
   const { store, persistor } = theAppStore();
+  return (
+    <Provider store={store}>
+      <ReaderSettingsBridge>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppShell />
+        </PersistGate>
+        <AlertHost />
+        <ToastHost />
+      </ReaderSettingsBridge>
+    </Provider>
+  );
+}
+
+const appFailure = () => <AppFailure onStartAgain={reloadApp} />;
+
+/** The app, fenced so that a failure anywhere in it shows a way to start again instead of a blank page. */
+export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <ReaderSettingsBridge>
-            <PersistGate loading={null} persistor={persistor}>
-              <AppShell />
-            </PersistGate>
-            <AlertHost />
-            <ToastHost />
-          </ReaderSettingsBridge>
-        </Provider>
+        <ErrorBoundary fallback={appFailure}>
+          <AppTree />
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

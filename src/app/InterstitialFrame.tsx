@@ -65,6 +65,7 @@ export function InterstitialFrame({ adRequestConfigured, children }: Interstitia
   const countTouch = () => {
     touchCount.current += 1;
     if (touchCount.current % touchesPerAd === 0 && adLoaded.current) {
+      // An ad that cannot show leaves the reader where they are; the next one loads after a close.
       interstitialAd.show().catch(() => undefined);
     }
   };

@@ -63,6 +63,7 @@ export function getDinFalData(input: DinFalInput): DinFalData {
   try {
     return computeDinFal(input);
   } catch {
+    // Missing sun times must not stop the day screen: the periods show without their times.
     return { dinFalData: unknownPeriods(input.falsToday), raatFalData: unknownPeriods(input.falsToday) };
   }
 }

@@ -6,6 +6,7 @@ export const keyValueStore: KeyValueStore = {
     try {
       return window.localStorage.getItem(key);
     } catch {
+      // A browser that refuses storage (private mode) holds nothing, as at a first start.
       return null;
     }
   },

@@ -11,6 +11,7 @@ export async function openLink(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch {
+    // The caller hears of a page that would not open as of one refused.
     return false;
   }
 }

@@ -36,6 +36,7 @@ async function permissionState(): Promise<PermissionState | null> {
   try {
     return (await navigator.permissions.query({ name: 'geolocation' })).state;
   } catch {
+    // Browsers without the permissions query are asked by locating once instead.
     return null;
   }
 }

@@ -61,6 +61,7 @@ function launchingResponse(): Notifications.NotificationResponse | null {
   try {
     return Notifications.getLastNotificationResponse();
   } catch {
+    // A scheduler that cannot say what started the app is taken as a start without a reminder.
     return null;
   }
 }

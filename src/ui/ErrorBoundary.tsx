@@ -6,6 +6,8 @@ import { Text } from './Text';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
+  /** Drawn in place of the content once it has failed; without it, the failure's message shows. */
+  fallback?: (failure: unknown) => ReactNode;
 }
 
 interface ErrorBoundaryState {
@@ -28,6 +30,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     if (!this.state.failed) {
       return this.props.children;
+    }
+    if (this.props.fallback) {
+      return this.props.fallback(this.state.failure);
     }
     return (
       <View style={styles.box}>

@@ -119,6 +119,7 @@ function isUpToDate(outDir: string, sourceHash: string): boolean {
   try {
     manifest = JSON.parse(fs.readFileSync(path.join(outDir, manifestFile), 'utf8'));
   } catch {
+    // No readable manifest: the packs are built afresh.
     return false;
   }
   return (

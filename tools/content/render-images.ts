@@ -99,6 +99,7 @@ function missingFonts(): string[] {
     try {
       return execFileSync('fc-list', [`:family=${family}`, 'family'], { encoding: 'utf8' }).trim() === '';
     } catch {
+      // Without fc-list the fonts cannot be found, so they count as missing and are reported.
       return true;
     }
   });

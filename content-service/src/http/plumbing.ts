@@ -10,6 +10,7 @@ function decodedPath(path: string): string {
   try {
     return decodeURIComponent(path);
   } catch {
+    // A malformed escape is matched as written, which finds no route and answers 404.
     return path;
   }
 }

@@ -69,6 +69,7 @@ function isWebAddress(text: string): boolean {
     const { protocol } = new URL(text);
     return protocol === 'https:' || protocol === 'http:';
   } catch {
+    // Text that does not parse as an address is no web address.
     return false;
   }
 }

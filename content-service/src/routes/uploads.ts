@@ -12,6 +12,7 @@ export function uploadRoutes(app: FastifyInstance, { uploadsDir }: ServiceContex
   app.get<{ Params: { folder: string; file: string } }>('/uploads/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params;
     const found = uploadFile(uploadsDir, folder, file);
+    // A file that cannot be read is answered as missing.
     const info = found ? await stat(found).catch(() => null) : null;
     if (!found || !info?.isFile()) throw notFound(`No picture /uploads/${folder}/${file}`);
     return reply

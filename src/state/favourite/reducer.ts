@@ -15,6 +15,10 @@ function without(ids: ContentId[], id: ContentId): ContentId[] {
   return ids.filter((each) => each !== id);
 }
 
+function hasGroupKey(category_id: number | string | null | undefined): category_id is number | string {
+  return category_id !== undefined && category_id !== null && category_id !== '';
+}
+
 const { fetchFavouriteShlokasSuccess, fetchFavouriteShlokasFailure, addToFavourites } = favouriteActions;
 const { addToFavouritesSuccess, removeFromFavourite, removeFromFavouriteSuccess } = favouriteActions;
 
@@ -31,7 +35,8 @@ export const favouriteReducer = createReducer(favouriteDefaults, (builder) =>
     })
     .addCase(addToFavourites, (state, { payload }) => {
       const { category_id, category, content_id, content, subcategory } = payload;
-      // A verse opened without its group is filed under the key "undefined" until the next refresh.
+      // Filed without its group key the verse would sit under "undefined", which the service knows nothing of.
+      if (!hasGroupKey(category_id)) return;
       const key = String(category_id);
       const group = state.favourites[key] ?? { favorites: [] };
       group.category ??= category;

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { panchangaActions } from '../panchanga';
+import { rashifalActions } from '../rashifal';
 import { homeScreenActions } from './actions';
 import { type HomeState, longestAdList } from './schemas';
 
@@ -15,11 +17,16 @@ export const homeDefaults: HomeState = {
   appReviewRequested: null,
 };
 
-const { setAppLaunched, setTodayDates, setAppReviewRequestedTime, fetchWeatherData } = homeScreenActions;
+const { fetchInitialData, setAppLaunched, setTodayDates, setAppReviewRequestedTime, fetchWeatherData } =
+  homeScreenActions;
 const { fetchWeatherDataSuccess, fetchWeatherDataFailure, fetchAdsSuccess } = homeScreenActions;
 
 export const homeScreenReducer = createReducer(homeDefaults, (builder) =>
   builder
+    // The error bar offers the initial data again; a new run starts with a clean bar.
+    .addCase(fetchInitialData, (state) => {
+      state.error = '';
+    })
     .addCase(setAppLaunched, (state) => {
       state.appLaunches += 1;
     })
@@ -34,10 +41,19 @@ export const homeScreenReducer = createReducer(homeDefaults, (builder) =>
       state.weather = payload.weather;
       state.location = payload.location;
     })
+    // A failed refresh keeps the last forecast on show and records why it is not newer.
     .addCase(fetchWeatherDataFailure, (state, { payload }) => {
-      state.weather = { error: payload.message, current: {}, forecast: {} };
+      const { loading: _settled, ...last } = state.weather;
+      state.weather = { current: {}, forecast: {}, ...last, error: payload.message };
     })
     .addCase(fetchAdsSuccess, (state, { payload }) => {
       state.ads = payload.ads.slice(0, longestAdList);
+    })
+    // The start-up requests whose answers the home screen shows report their failures in its bar.
+    .addCase(rashifalActions.fetchRashifalDataFailure, (state, { payload }) => {
+      state.error = payload.message;
+    })
+    .addCase(panchangaActions.fetchAstroDetailsFailure, (state, { payload }) => {
+      if (payload.today) state.error = payload.message;
     }),
 );

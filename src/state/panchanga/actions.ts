@@ -34,7 +34,8 @@ export const panchangaActions = {
       payload: { astro, year, month, date, today },
     }),
   ),
-  fetchAstroDetailsFailure: createAction('FETCH_ASTRO_DETAILS_FAILURE', (message: string) => ({
-    payload: { message },
+  /** `today`: the failed run was the one for today's sun times, which the home screen shows. */
+  fetchAstroDetailsFailure: createAction('FETCH_ASTRO_DETAILS_FAILURE', (message: string, today = false) => ({
+    payload: { message, today },
   })),
 };

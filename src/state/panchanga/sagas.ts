@@ -33,11 +33,11 @@ function* fetchPatroPanchangaFlow({ payload: { year } }: PanchangaRequest): Saga
 }
 
 function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
+  // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
+  const askedDate = payload.date;
+  const today = askedDate === undefined;
   try {
     const place = placeOrDefault(payload.location);
-    // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
-    const askedDate = payload.date;
-    const today = askedDate === undefined;
     const { clock }: Ports = yield getContext('ports');
     const date = today ? paddedDateText(yield call([clock, clock.now])) : askedDate;
     const answer: { astro: AstroRecord } = yield call(panchangaServices.fetchAstroDetails, place, date);
@@ -51,7 +51,7 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
       }),
     );
   } catch (failure) {
-    yield put(panchangaActions.fetchAstroDetailsFailure(messageOf(failure)));
+    yield put(panchangaActions.fetchAstroDetailsFailure(messageOf(failure), today));
   }
 }
 

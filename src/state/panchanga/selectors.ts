@@ -17,6 +17,7 @@ export function bsDayOf(gregorianDate: string): BsDay | null {
     const { year, month, day } = ad2bs(gregorianDate).en;
     return { year, month, day };
   } catch {
+    // A date outside the conversion table has no BS day; the caller treats it as unknown.
     return null;
   }
 }

@@ -53,4 +53,13 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('broken')).toBeTruthy();
     expect(screen.queryByText('picker')).toBeNull();
   });
+
+  test('draws the fallback it is given, with the failure, in place of its content', () => {
+    renderWithSettings(
+      <ErrorBoundary fallback={(failure) => <Text>{`रोकियो: ${(failure as Error).message}`}</Text>}>
+        <Failing failure={new Error('broken')} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('रोकियो: broken')).toBeTruthy();
+  });
 });

@@ -105,6 +105,7 @@ function bsToday(today: Date): { choice: DateChoice; monthLength: number } {
     const { en } = ad2bs(paddedDateText(today));
     return { choice: choiceOf(en.year, en.month, en.day), monthLength: en.totalDaysInMonth };
   } catch {
+    // The clock is outside the calendar's years: the nearest end of them stands in.
     const first = bs2ad(`${firstBsYear}/1/1`);
     const beforeTable = today < new Date(first.year, first.month - 1, first.day);
     const monthLength = beforeTable ? getBsMonthLength(firstBsYear, 1) : getBsMonthLength(lastBsYear, 12);

@@ -66,16 +66,15 @@ describe('the heart', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: false });
   });
 
-  test('a hymn opened without its group is filed with no group key or name', async () => {
+  test('a hymn opened without its group is not filed: a mark needs its group key', async () => {
     const store = createReadingStore();
     await showReading('StotraBhajanScreen', { selectedBhajan: bhajan }, store);
+    const before = store.getState().favourite;
 
     fireEvent.press(heart());
 
-    const filed = store.getState().favourite.favourites.undefined;
-    expect(filed.category).toEqual({ name: undefined });
-    expect(filed.favorites[0].content.subcategory).toEqual({ id: undefined, name: undefined, category_id: undefined });
-    expect(store.getState().favourite.toAdd).toEqual([9001]);
+    expect(store.getState().favourite).toBe(before);
+    expect(heart().props.accessibilityState).toEqual({ checked: false });
   });
 
   test('a group with a title is named by it', async () => {

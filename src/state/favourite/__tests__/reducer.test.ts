@@ -123,22 +123,6 @@ describe('favourite update rule', () => {
       [10, 60],
     ],
     [
-      'ADD_TO_FAVOURITES without a group files the verse under "undefined"',
-      favouriteActions.addToFavourites({ user_id: 7, ...mark(21) }),
-      {
-        ...held,
-        favourites: {
-          ...held.favourites,
-          undefined: {
-            category: undefined,
-            favorites: [filed(21)],
-          },
-        },
-        toAdd: [11, 21],
-      },
-      [10, 21],
-    ],
-    [
       'ADD_TO_FAVOURITES_SUCCESS drops every pending addition of the verse',
       favouriteActions.addToFavouritesSuccess({ user_id: 7, category_id: 1, content_id: 11 }),
       { ...held, toAdd: [] },
@@ -180,6 +164,15 @@ describe('favourite update rule', () => {
   test('the marks are worked out once per change of the groups', () => {
     const unchanged = favouriteReducer(held, favouriteActions.fetchFavouriteShlokasFailure('status 500'));
     expect(selectFavIds({ favourite: unchanged })).toBe(selectFavIds({ favourite: held }));
+  });
+
+  test.each([
+    ['no group key', undefined],
+    ['a null group key', null],
+    ['an empty group key', ''],
+  ])('ADD_TO_FAVOURITES with %s is refused: nothing is filed or queued', (_case, category_id) => {
+    const refused = favouriteActions.addToFavourites({ user_id: 7, category_id: category_id as never, ...mark(21) });
+    expect(favouriteReducer(held, refused)).toBe(held);
   });
 
   test('a confirmation removes every occurrence of the verse', () => {

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
 import { favouriteDefaults } from '../../favourite';
+import { panchangaActions } from '../../panchanga';
+import { rashifalActions } from '../../rashifal';
 import type { HomeState } from '..';
 import { homeDefaults, homeScreenActions, homeScreenReducer } from '..';
 
@@ -42,17 +44,46 @@ describe('home update rule', () => {
       { weather: { current: { temp_c: 0 } }, location: { latitude: 1, longitude: 2 } },
     ],
     [
-      'FETCH_WEATHER_DATA_FAILURE leaves only the failure',
+      'FETCH_WEATHER_DATA_FAILURE keeps the last forecast and records the error',
       homeScreenActions.fetchWeatherDataFailure('offline'),
-      { weather: { error: 'offline', current: {}, forecast: {} } },
+      { weather: { ...forecast, forecast: {}, error: 'offline' } },
+    ],
+    [
+      'FETCH_RASHIFAL_DATA_FAILURE shows the error bar',
+      rashifalActions.fetchRashifalDataFailure('GET /api/v2/rashifals failed with status 503'),
+      { error: 'GET /api/v2/rashifals failed with status 503' },
+    ],
+    [
+      "FETCH_ASTRO_DETAILS_FAILURE of today's run shows the error bar",
+      panchangaActions.fetchAstroDetailsFailure('GET /api/v2/astro could not be sent', true),
+      { error: 'GET /api/v2/astro could not be sent' },
     ],
     ['FETCH_ADS_SUCCESS replaces the list', homeScreenActions.fetchAdsSuccess([]), { ads: [] }],
   ])('%s', (_name, action, change) => {
     expect(homeScreenReducer(held, action)).toEqual({ ...held, ...change });
   });
 
+  test.each([
+    [
+      'while a forecast is being fetched',
+      { ...forecast, loading: true, error: '' },
+      { ...forecast, forecast: {}, error: 'offline' },
+    ],
+    ['before any forecast', {}, { current: {}, forecast: {}, error: 'offline' }],
+  ])('a failed refresh %s', (_case, weather, expected) => {
+    const failed = homeScreenReducer({ ...held, weather }, homeScreenActions.fetchWeatherDataFailure('offline'));
+    expect(failed.weather).toEqual(expected);
+  });
+
+  test('a new initial-data run clears the error bar', () => {
+    const failed = homeScreenReducer(held, rashifalActions.fetchRashifalDataFailure('offline'));
+    expect(homeScreenReducer(failed, homeScreenActions.fetchInitialData(null, pokhara, favouriteDefaults)).error).toBe(
+      '',
+    );
+  });
+
   test.each<[string, UnknownAction]>([
-    ['FETCH_INITIAL_DATA', homeScreenActions.fetchInitialData(null, pokhara, favouriteDefaults)],
+    ["FETCH_ASTRO_DETAILS_FAILURE of another day's run", panchangaActions.fetchAstroDetailsFailure('offline')],
     ['GET_TODAY_DATES', homeScreenActions.getTodayDates()],
     ['FETCH_ADS', homeScreenActions.fetchAds()],
     ['FETCH_ADS_FAILURE', homeScreenActions.fetchAdsFailure()],

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { all, fork } from 'redux-saga/effects';
 
 import { ad2bs } from '@/calendar';
 import { api } from '@/services';
@@ -7,7 +8,10 @@ import { envConfig } from '@/services/config';
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import type { FavouriteState } from '../../favourite';
 import { favouriteDefaults } from '../../favourite';
+import { panchangaSagas } from '../../panchanga';
 import { defaultPlace } from '../../place';
+import { rashifalSagas } from '../../rashifal';
+import { rootReducer } from '../../rootReducer';
 import { homeScreenActions, homeScreenReducer, homeScreenSagas, longestAdList } from '..';
 
 let getSpy: jest.SpiedFunction<typeof api.get>;
@@ -56,6 +60,25 @@ describe('initial data (FETCH_INITIAL_DATA)', () => {
     expect(requested[1]).toMatchObject({ payload: { location: pokhara } });
     if (asksForFavourites) expect(requested[4]).toMatchObject({ payload: { user_id, favourite } });
     expect(home.store.getState().home.appLaunches).toBe(1);
+  });
+});
+
+describe('the error bar', () => {
+  function* startUpWorkflows() {
+    yield all([fork(homeScreenSagas), fork(panchangaSagas), fork(rashifalSagas)]);
+  }
+
+  test('shows when the content service is down at start, and clears when it answers again', async () => {
+    getSpy.mockRejectedValue(new Error('GET /api/v2/rashifals could not be sent: connection refused'));
+    const app = runWorkflows(startUpWorkflows, rootReducer, { ports: { clock: { now: () => now } } });
+    app.store.dispatch(homeScreenActions.fetchInitialData(null, undefined, favouriteDefaults));
+    await settle();
+    expect(app.store.getState().home.error).not.toBe('');
+
+    getSpy.mockReset().mockResolvedValue({ astro: { sunrise: '06:28 AM' } });
+    app.store.dispatch(homeScreenActions.fetchInitialData(null, undefined, favouriteDefaults));
+    await settle();
+    expect(app.store.getState().home.error).toBe('');
   });
 });
 
@@ -125,7 +148,7 @@ describe('weather (FETCH_WEATHER_DATA)', () => {
   test.each([
     ['a failed request', () => Promise.reject(new Error('GET /v1/forecast.json: status 401'))],
     ['an answer that is not a record', () => Promise.resolve([forecast])],
-  ])('%s leaves the failure record and keeps the place', async (_name, answer) => {
+  ])('%s keeps the last forecast and place, and records the error', async (_name, answer) => {
     getSpy.mockResolvedValueOnce(forecast);
     const home = startHome();
     home.store.dispatch(homeScreenActions.fetchWeatherData(pokhara));
@@ -136,7 +159,7 @@ describe('weather (FETCH_WEATHER_DATA)', () => {
     await settle();
 
     const { weather, location } = home.store.getState().home;
-    expect(weather).toEqual({ error: expect.any(String), current: {}, forecast: {} });
+    expect(weather).toEqual({ ...forecast, forecast: {}, error: expect.any(String) });
     expect(weather.error).not.toBe('');
     expect(location).toEqual(pokhara);
   });
