@@ -2,6 +2,87 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const fs = require('node:fs');
+
+/** Components reach the store only through the typed hooks. */
+const storeHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Read and dispatch with useAppSelector and useAppDispatch from @/state/hooks.',
+};
+
+const noReact = ['react', 'react-native', 'react-redux'].map((name) => ({
+  name,
+  message: 'calendar, library and services are plain TypeScript: no React here.',
+  allowTypeImports: true,
+}));
+
+const sliceFiles = {
+  group: ['@/state/*/*'],
+  message: "A screen takes a slice through its index.ts ('@/state/<slice>').",
+};
+
+function restrictedImports({ paths = [], patterns = [] } = {}) {
+  return ['error', { paths: [storeHooks, ...paths], patterns }];
+}
+
+/** The layers from the bottom up: each may import the ones before it, never one after it. */
+const layers = {
+  calendar: [],
+  library: ['calendar'],
+  services: ['calendar', 'library'],
+  platform: [],
+  state: ['calendar', 'library', 'services', 'platform'],
+  ui: ['calendar', 'library', 'services', 'platform'],
+  screens: ['calendar', 'library', 'services', 'platform', 'state', 'ui'],
+  app: ['calendar', 'library', 'services', 'platform', 'state', 'ui', 'screens'],
+};
+
+const layerZones = Object.entries(layers).map(([layer, below]) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  // The app's own pictures are files, not code: every layer may name them.
+  except: [`./${layer}`, './assets', ...below.map((lower) => `./${lower}`)],
+  message: `${layer} imports only from ${below.length > 0 ? below.join(', ') : 'itself'}.`,
+}));
+
+/** A feature's screens use their own folder and the shared ones (`reading`, `routes`), never another feature's. */
+const sharedScreenModules = ['./reading', './routes.ts'];
+const featureZones = fs
+  .readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !sharedScreenModules.includes(`./${entry.name}`))
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`, ...sharedScreenModules],
+    message: 'Pieces two features share live in src/screens/reading or src/ui.',
+  }));
+
+const moduleBoundaries = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/state/hooks.ts'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/{calendar,library,services}/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ paths: noReact }) },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [sliceFiles] }) },
+  },
+  {
+    // Tests may put layers together; the code they test may not.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,25 +112,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
   },
-  {
-    // Components reach the store only through the typed hooks.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/state/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Read and dispatch with useAppSelector and useAppDispatch from @/state/hooks.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...moduleBoundaries,
   {
     // Build-time configuration runs in Node, where any variable may be read.
     files: ['app.config.js'],

@@ -12,12 +12,17 @@ import { splashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/toast';
 
 import { ErrorBoundary } from '@/ui';
+import { colors, transparentize } from '@/ui/theme';
 
 import { AppFailure } from './AppFailure';
 import { AppShell } from './AppShell';
 import { navigate } from './navigation';
 import { ReaderSettingsBridge } from './ReaderSettingsBridge';
 import { createAppStore } from './store';
+
+/** Alerts and toasts the app draws itself wear the theme's colours. */
+const alertLook = { surface: colors.white, text: colors.text, accent: colors.primary, danger: colors.error };
+const toastLook = { background: transparentize(colors.text, 0.9), text: colors.white };
 
 let appStore: ReturnType<typeof createAppStore> | undefined;
 
@@ -43,8 +48,8 @@ function AppTree() {
         <PersistGate loading={null} persistor={persistor}>
           <AppShell />
         </PersistGate>
-        <AlertHost />
-        <ToastHost />
+        <AlertHost look={alertLook} />
+        <ToastHost look={toastLook} />
       </ReaderSettingsBridge>
     </Provider>
   );

@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { subscribeToAuthState } from '@/platform/authState';
 import { splashScreen } from '@/platform/splashScreen';
-import { admobHelper } from '@/services/admobHelper';
 
 import { authActions, selectUserId } from '@/state/auth';
 import { selectFavourite } from '@/state/favourite';
 import { homeScreenActions, selectLocation } from '@/state/home';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { admobHelper } from './admobHelper';
 import { InterstitialFrame } from './InterstitialFrame';
 import { RootNavigationView } from './RootNavigationView';
 

@@ -1,16 +1,20 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { interstitialAd } from '@/platform/ads';
+import { interstitialFor } from '@/platform/ads';
+import { settings } from '@/services/config';
 
 /** An interstitial may show at every 18th counted touch. */
 const touchesPerAd = 18;
 
 const declineResponder = () => false;
 
+/** The one interstitial of the run, for the interstitial ad unit of the build settings. */
+const interstitial = () => interstitialFor(settings.adUnitIds.interstitial);
+
 function loadQuietly(): void {
   try {
-    interstitialAd.load();
+    interstitial().load();
   } catch {
     // A load that cannot start leaves the frame without an ad; touches keep working.
   }
@@ -35,18 +39,18 @@ export function InterstitialFrame({ adRequestConfigured, children }: Interstitia
     const removals: (() => void)[] = [];
     try {
       removals.push(
-        interstitialAd.addLoadedListener(() => {
+        interstitial().addLoadedListener(() => {
           adLoaded.current = true;
         }),
       );
       removals.push(
-        interstitialAd.addClosedListener(() => {
+        interstitial().addClosedListener(() => {
           adLoaded.current = false;
           loadQuietly();
         }),
       );
       if (adRequestConfigured) {
-        interstitialAd.load();
+        interstitial().load();
       }
     } catch {
       // Without ad events the app simply shows no interstitial.
@@ -66,7 +70,9 @@ export function InterstitialFrame({ adRequestConfigured, children }: Interstitia
     touchCount.current += 1;
     if (touchCount.current % touchesPerAd === 0 && adLoaded.current) {
       // An ad that cannot show leaves the reader where they are; the next one loads after a close.
-      interstitialAd.show().catch(() => undefined);
+      interstitial()
+        .show()
+        .catch(() => undefined);
     }
   };
 

@@ -1,4 +1,3 @@
-import { adUnitIds } from './adUnits';
 import { gregorianMonths, nepaliBsMonths } from './names';
 
 /** Positions (1-8) among the day's choghadiya periods of Rahu kaal, Yamaghanta and Gulika kaal, by weekday. */
@@ -32,7 +31,6 @@ export const constants = {
     11: 'शिशिर',
     12: 'वसन्त',
   } as Readonly<Record<number, string>>,
-  adUnitIds,
 } as const;
 
 const choghadiyaCycle = ['उद्वेग', 'चर', 'लाभ', 'अमृत', 'काल', 'शुभ', 'रोग'];

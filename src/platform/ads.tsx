@@ -6,8 +6,6 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
-import { constants } from '@/calendar';
-
 /** The one full-screen advertisement of the run, loaded again after each showing. */
 export interface Interstitial {
   /** Returns the call that removes the listener. */
@@ -30,14 +28,23 @@ export interface BannerAdProps {
   onFailed?: () => void;
 }
 
-const googleInterstitial = InterstitialAd.createForAdRequest(constants.adUnitIds.interstitial);
+const interstitials = new Map<string, Interstitial>();
 
-export const interstitialAd: Interstitial = {
-  addLoadedListener: (listener) => googleInterstitial.addAdEventListener(AdEventType.LOADED, () => listener()),
-  addClosedListener: (listener) => googleInterstitial.addAdEventListener(AdEventType.CLOSED, () => listener()),
-  load: () => googleInterstitial.load(),
-  show: () => googleInterstitial.show(),
-};
+/** The one full-screen advertisement object of the run for an ad unit, made the first time it is asked for. */
+export function interstitialFor(unitId: string): Interstitial {
+  let interstitial = interstitials.get(unitId);
+  if (!interstitial) {
+    const google = InterstitialAd.createForAdRequest(unitId);
+    interstitial = {
+      addLoadedListener: (listener) => google.addAdEventListener(AdEventType.LOADED, () => listener()),
+      addClosedListener: (listener) => google.addAdEventListener(AdEventType.CLOSED, () => listener()),
+      load: () => google.load(),
+      show: () => google.show(),
+    };
+    interstitials.set(unitId, interstitial);
+  }
+  return interstitial;
+}
 
 export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {
   await mobileAds().setRequestConfiguration({

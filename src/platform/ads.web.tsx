@@ -3,12 +3,16 @@ import type { AdRequestConfiguration, BannerAdProps, Interstitial } from './ads'
 /** AdMob serves no browser: nothing ever loads, so no listener is ever called and nothing is shown. */
 const noListenerRemoval = () => undefined;
 
-export const interstitialAd: Interstitial = {
+const neverLoaded: Interstitial = {
   addLoadedListener: () => noListenerRemoval,
   addClosedListener: () => noListenerRemoval,
   load: () => undefined,
   show: async () => undefined,
 };
+
+export function interstitialFor(unitId: string): Interstitial {
+  return neverLoaded;
+}
 
 /** Accepted, so the app behaves as on a phone whose ads simply never arrive. */
 export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {}

@@ -11,7 +11,15 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons);
 }
 
+/** The colours an alert drawn by the app takes from the app's theme. */
+export interface AlertLook {
+  surface: string;
+  text: string;
+  accent: string;
+  danger: string;
+}
+
 /** The platform draws its own alerts, so there is nothing to mount. */
-export function AlertHost() {
+export function AlertHost(props: { look: AlertLook }) {
   return null;
 }

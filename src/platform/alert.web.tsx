@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
-
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertLook } from './alert';
 import { createHostedValue, useHostedValue } from './hostedValue';
 
 interface AlertRequest {
@@ -28,16 +26,21 @@ function answer(button: AlertButton): void {
 }
 
 /** Draws the first waiting alert over the whole app; mount once at the root. */
-export function AlertHost() {
+export function AlertHost({ look }: { look: AlertLook }) {
   const [request] = useHostedValue(waiting);
   if (!request) {
     return null;
   }
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={request.title} style={styles.card}>
-        <Text style={styles.title}>{request.title}</Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        style={[styles.card, { backgroundColor: look.surface }]}
+      >
+        <Text style={[styles.title, { color: look.text }]}>{request.title}</Text>
+        {request.message ? <Text style={[styles.message, { color: look.text }]}>{request.message}</Text> : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, position) => (
             <Pressable
@@ -46,7 +49,7 @@ export function AlertHost() {
               onPress={() => answer(button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text style={[styles.buttonText, { color: button.style === 'destructive' ? look.danger : look.accent }]}>
                 {button.text}
               </Text>
             </Pressable>
@@ -73,7 +76,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
     borderRadius: 8,
-    backgroundColor: colors.white,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
@@ -81,12 +83,10 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: colors.text,
   },
   message: {
     marginTop: 10,
     fontSize: 15,
-    color: colors.text,
   },
   buttons: {
     flexDirection: 'row',
@@ -101,9 +101,5 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: colors.primary,
-  },
-  destructive: {
-    color: colors.error,
   },
 });

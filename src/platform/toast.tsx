@@ -2,6 +2,8 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { BubbleHost, showBubble } from './toastBubble';
 
+export type { BubbleLook as ToastLook } from './toastBubble';
+
 /** Android has a system toast; iOS has none, so it gets the app's own bubble. */
 export function showToast(text: string): void {
   if (Platform.OS === 'android') {

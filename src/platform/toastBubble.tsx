@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, transparentize } from '@/ui/theme';
-
 import { createHostedValue, useHostedValue } from './hostedValue';
 
 /** How long a toast stays up, as short as the platform's own short toast. */
@@ -17,16 +15,26 @@ export function showBubble(text: string): void {
   hideTimer = setTimeout(() => shownText.set(null), toastDuration);
 }
 
+/** The colours of the bubble, from the app's theme. */
+export interface BubbleLook {
+  background: string;
+  text: string;
+}
+
 /** Draws the current toast; mounted once above everything else. */
-export function BubbleHost() {
+export function BubbleHost({ look }: { look: BubbleLook }) {
   const text = useHostedValue(shownText);
   if (text === null) {
     return null;
   }
   return (
     <View pointerEvents="none" style={styles.overlay}>
-      <View role="status" accessibilityLiveRegion="polite" style={styles.bubble}>
-        <Text style={styles.text}>{text}</Text>
+      <View
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={[styles.bubble, { backgroundColor: look.background }]}
+      >
+        <Text style={[styles.text, { color: look.text }]}>{text}</Text>
       </View>
     </View>
   );
@@ -45,10 +53,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: transparentize(colors.text, 0.9),
   },
   text: {
-    color: colors.white,
     fontSize: 14,
     textAlign: 'center',
   },

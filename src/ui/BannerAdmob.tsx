@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '@/calendar';
 import { BannerAd } from '@/platform/ads';
+import { settings } from '@/services/config';
 
 import { bannerHeightOf } from './bannerHeights';
 import { window } from './layout';
@@ -18,7 +18,7 @@ function ignoreFailedBanner() {}
 export function BannerAdmob({ size = 'BANNER' }: BannerAdmobProps) {
   return (
     <View style={[styles.strip, { height: bannerHeightOf(size) }]}>
-      <BannerAd unitId={constants.adUnitIds.banner} size={size} onFailed={ignoreFailedBanner} />
+      <BannerAd unitId={settings.adUnitIds.banner} size={size} onFailed={ignoreFailedBanner} />
     </View>
   );
 }

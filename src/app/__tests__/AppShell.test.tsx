@@ -6,11 +6,11 @@ import { adsFake } from '@/platform/fakes/ads';
 import { authStateFake } from '@/platform/fakes/authState';
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 import { splashScreenFake } from '@/platform/fakes/splashScreen';
-import { admobHelper } from '@/services/admobHelper';
 
 import { authActions, type UserRecord } from '@/state/auth';
 import { homeScreenActions } from '@/state/home';
 
+import { admobHelper } from '../admobHelper';
 import { AppShell } from '../AppShell';
 import { StoreFrame } from './support/StoreFrame';
 import { recordDispatches, restoredStore } from './support/storeHarness';

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { adsFake, interstitialAd } from '@/platform/fakes/ads';
+import { settings } from '@/services/config';
 
 import { InterstitialFrame } from '../InterstitialFrame';
 
@@ -36,6 +37,11 @@ function touch(count: number) {
 
 beforeEach(() => adsFake.reset());
 afterEach(() => jest.restoreAllMocks());
+
+test('the advertisement is the one of the interstitial ad unit of the build settings', () => {
+  renderFrame();
+  expect([...adsFake.interstitialUnits]).toEqual([settings.adUnitIds.interstitial]);
+});
 
 describe('interstitial touch policy', () => {
   test('sixteen touches show nothing, the 17th shows the loaded ad, the 35th is the next chance', () => {

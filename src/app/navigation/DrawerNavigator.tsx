@@ -4,9 +4,10 @@ import { selectUser } from '@/state/auth';
 import { useAppSelector } from '@/state/hooks';
 import { selectRashifalEnabled } from '@/state/rashifal';
 
+import type { DrawerParamList } from '@/screens/routes';
+
 import { DrawerMenu } from './DrawerMenu';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -7,6 +7,7 @@ import { HamburgerMenuIcon } from '@/ui';
 import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
 import { HomeScreen } from '@/screens/home';
 import { PendingScreen } from '@/screens/pending';
+import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
 import { StotraBhajanScreen } from '@/screens/stotra';
 
 import { AppShareButton } from './AppShareButton';
@@ -16,7 +17,6 @@ import { authTitle, routeTitles } from './headerTitles';
 import { toggleDrawer } from './navigationRef';
 import { AuthScreenStack, ConverterScreenStack, FavouriteScreenStack, SettingScreenStack } from './nestedStacks';
 import { PanchangaHeaderRight } from './PanchangaHeaderRight';
-import type { HomeRouteName, HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { ParamlessRouteName } from './routes';
+import type { ParamlessRouteName } from '@/screens/routes';
 
 /** What a drawer entry does when touched. */
 export type DrawerEntryAction =

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/state/auth';
 
-import type { HomeRouteName } from './routes';
+import type { HomeRouteName } from '@/screens/routes';
 
 const profileTitle = 'मेरो प्रोफाइल';
 

@@ -17,4 +17,4 @@ export type {
   StotraBhajanListParams,
   StotraBhajanParams,
   StotraParams,
-} from './routes';
+} from '@/screens/routes';

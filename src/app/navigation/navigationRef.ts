@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, DrawerActions, type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DrawerParamList, HomeRouteName, HomeStackParamList, RouteArguments } from './routes';
+import type { DrawerParamList, HomeRouteName, HomeStackParamList, RouteArguments } from '@/screens/routes';
 
 /** Empty until the navigation container attaches to it. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();

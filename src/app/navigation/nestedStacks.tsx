@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ConverterScreen } from '@/screens/converter';
 import { PendingScreen } from '@/screens/pending';
-import { SettingsScreen } from '@/screens/settings';
-
-import { nestedStackLook } from './headerLook';
 import type {
   AuthStackParamList,
   ConverterStackParamList,
   FavouriteStackParamList,
   SettingStackParamList,
-} from './routes';
+} from '@/screens/routes';
+import { SettingsScreen } from '@/screens/settings';
+
+import { nestedStackLook } from './headerLook';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 const FavouriteStack = createStackNavigator<FavouriteStackParamList>();

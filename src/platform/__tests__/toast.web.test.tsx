@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { showToast, ToastHost } from '../toast.web';
 import { toastDuration } from '../toastBubble';
 
+const look = { background: 'rgba(0, 0, 0, 0.9)', text: '#fff' };
+
 describe('the browser toast', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -13,7 +15,7 @@ describe('the browser toast', () => {
   });
 
   test('shows its text for a short while, then goes', () => {
-    render(<ToastHost />);
+    render(<ToastHost look={look} />);
     act(() => showToast('श्लोक कपि भयो'));
     expect(screen.getByText('श्लोक कपि भयो')).toBeTruthy();
     act(() => jest.advanceTimersByTime(toastDuration - 1));
@@ -23,7 +25,7 @@ describe('the browser toast', () => {
   });
 
   test('a newer toast replaces the one showing and gets its full time', () => {
-    render(<ToastHost />);
+    render(<ToastHost look={look} />);
     act(() => showToast('first'));
     act(() => jest.advanceTimersByTime(toastDuration - 100));
     act(() => showToast('second'));

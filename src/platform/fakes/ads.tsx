@@ -18,6 +18,7 @@ export const adsFake = {
   showCalls: 0,
   configurations: [] as AdRequestConfiguration[],
   refuseConfiguration: false,
+  interstitialUnits: new Set<string>(),
   emitLoaded(): void {
     loadedListeners.forEach((listener) => listener());
   },
@@ -32,6 +33,7 @@ export const adsFake = {
     adsFake.showCalls = 0;
     adsFake.configurations = [];
     adsFake.refuseConfiguration = false;
+    adsFake.interstitialUnits.clear();
   },
 };
 
@@ -45,6 +47,12 @@ export const interstitialAd: Interstitial = {
     adsFake.showCalls += 1;
   },
 };
+
+/** Every ad unit gets the one fake advertisement, whose events the test drives. */
+export function interstitialFor(unitId: string): Interstitial {
+  adsFake.interstitialUnits.add(unitId);
+  return interstitialAd;
+}
 
 export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {
   adsFake.configurations.push(config);

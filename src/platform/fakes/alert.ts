@@ -27,6 +27,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   alertFake.shown.push({ title, message, buttons });
 }
 
-export function AlertHost() {
+export function AlertHost(props: { look: unknown }) {
   return null;
 }

@@ -10,6 +10,6 @@ export function showToast(text: string): void {
   toastFake.shown.push(text);
 }
 
-export function ToastHost() {
+export function ToastHost(props: { look: unknown }) {
   return null;
 }

@@ -10,8 +10,7 @@ import { ImageScreen } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 import { topTabBarLook } from '@/ui/topTabBarLook';
 
-import type { HomeStackScreenProps } from '@/app/navigation';
-
+import type { HomeStackScreenProps } from '../routes';
 import { chapterTabNameOf, gitaTitleOf, openedChapterOf } from './model';
 import { Shloks } from './Shloks';
 

@@ -10,8 +10,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { Picker, ShlokaDetailText } from '@/ui';
 import { normalize, window } from '@/ui/layout';
 
-import type { HomeStackScreenProps } from '@/app/navigation';
-
+import { ReadingFrame, readingSurface, useFavouriteMark } from '../reading';
+import type { HomeStackScreenProps } from '../routes';
 import {
   chapterLabelOf,
   nextPositionOf,
@@ -25,9 +25,7 @@ import {
   verseOptionsOf,
   verseTextOf,
 } from './model';
-import { ReadingFrame, readingSurface } from './ReadingFrame';
 import { StepButton } from './StepButton';
-import { useFavouriteMark } from './useFavouriteMark';
 import { VerseHeaderButtons } from './VerseHeaderButtons';
 
 export const verseCopiedText = 'श्लोक कपि भयो';

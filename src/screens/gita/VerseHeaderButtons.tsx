@@ -1,53 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/ui/layout';
-import { colors, transparentize } from '@/ui/theme';
 
-/** Header icons stand a little back from the white title. */
-export const headerIconColor = transparentize(colors.white, 0.8);
-export const headerIconSize = normalize(20);
-
-export const favouriteLabel = 'मनपर्ने';
-
-interface HeaderIconButtonProps {
-  label: string;
-  onPress: () => void;
-  /** Whether the button's state is on, for buttons that toggle. */
-  checked?: boolean;
-  children: ReactNode;
-}
-
-export function HeaderIconButton({ label, onPress, checked, children }: HeaderIconButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={checked === undefined ? undefined : { checked }}
-      hitSlop={normalize(6)}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-interface FavouriteHeartProps {
-  marked: boolean;
-  onPress: () => void;
-}
-
-/** Filled while the shown verse is a favourite, hollow otherwise. */
-export function FavouriteHeart({ marked, onPress }: FavouriteHeartProps) {
-  return (
-    <HeaderIconButton label={favouriteLabel} checked={marked} onPress={onPress}>
-      <FontAwesome name={marked ? 'heart' : 'heart-o'} size={headerIconSize} color={headerIconColor} />
-    </HeaderIconButton>
-  );
-}
+import { FavouriteHeart, HeaderIconButton, headerIconColor, headerIconSize } from '../reading';
 
 interface VerseHeaderButtonsProps {
   onCopy: () => void;
@@ -76,9 +32,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: normalize(6),
-  },
-  button: {
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
   },
 });

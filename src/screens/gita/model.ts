@@ -132,7 +132,3 @@ export function verseFavouriteOf(
     subcategory: { name: chapterLabel, category_id: collection.id },
   };
 }
-
-export function isMarkedIn(favIds: Record<string, boolean>, contentId: number | undefined): boolean {
-  return contentId !== undefined && favIds[String(contentId)] === true;
-}

@@ -21,8 +21,7 @@ import { selectRashifalEnabled } from '@/state/rashifal';
 import { BannerAdmob, CategoryCard, ErrorBar } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
 
-import type { HomeStackScreenProps } from '@/app/navigation/routes';
-
+import type { HomeStackScreenProps } from '../routes';
 import { DateCard } from './DateCard';
 import { HomeHeaderRight } from './HomeHeaderRight';
 import { HouseAdsCarousel } from './HouseAdsCarousel';

@@ -5,7 +5,7 @@ import { pictureAddress } from '@/services/addresses';
 
 import { type HouseAd, houseAdListSchema, type WeatherState } from '@/state/home';
 
-import type { GitaParams, StotraParams } from '@/app/navigation/routes';
+import type { GitaParams, StotraParams } from '../routes';
 
 /** The date card's clock line: "05 Mar 2024 Tue" and "07:05:09 PM", on the phone's local time. */
 export interface ClockTexts {

@@ -6,9 +6,8 @@ import { notificationsActions } from '@/state/notifications';
 
 import { ShlokaDetailText } from '@/ui';
 
-import type { HomeStackScreenProps } from '@/app/navigation';
-
-import { FavouriteHeart, ReadingFrame, readingSurface, useFavouriteMark } from '../gita';
+import { FavouriteHeart, ReadingFrame, readingSurface, useFavouriteMark } from '../reading';
+import type { HomeStackScreenProps } from '../routes';
 import { bhajanFavouriteOf } from './model';
 
 /** One hymn or verse: what the hymn list, the favourites and an opened reminder show. */

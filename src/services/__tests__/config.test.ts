@@ -67,3 +67,37 @@ describe('address composition', () => {
     expect(pictureAddress('https://s.np/', '/uploads/icons/4.jpg')).toBe('https://s.np//uploads/icons/4.jpg');
   });
 });
+
+describe('ad unit settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  // The settings are read when the module loads, so each case loads a fresh copy.
+  const load = () => {
+    let ids: BuildSettings['adUnitIds'] | undefined;
+    jest.isolateModules(() => {
+      ids = jest.requireActual<typeof import('../config')>('../config').settings.adUnitIds;
+    });
+    return ids;
+  };
+
+  test("without build settings the units are Google's test units", () => {
+    delete process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID;
+    delete process.env.EXPO_PUBLIC_ADMOB_BANNER_ID;
+    process.env.EXPO_PUBLIC_ADMOB_BANNER2_ID = '  ';
+    expect(load()).toEqual({
+      interstitial: 'ca-app-pub-3940256099942544/1033173712',
+      banner: 'ca-app-pub-3940256099942544/6300978111',
+      banner2: 'ca-app-pub-3940256099942544/6300978111',
+    });
+  });
+
+  test('build settings replace them', () => {
+    process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID = 'ca-app-pub-1/1';
+    process.env.EXPO_PUBLIC_ADMOB_BANNER_ID = 'ca-app-pub-1/2';
+    process.env.EXPO_PUBLIC_ADMOB_BANNER2_ID = ' ca-app-pub-1/3 ';
+    expect(load()).toEqual({ interstitial: 'ca-app-pub-1/1', banner: 'ca-app-pub-1/2', banner2: 'ca-app-pub-1/3' });
+  });
+});

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { constants } from '@/calendar';
+import { settings } from '@/services/config';
 
 import { BannerAdmob } from '../BannerAdmob';
 import { bannerHeightOf } from '../bannerHeights';
@@ -29,7 +29,7 @@ describe('BannerAdmob', () => {
 
   test('asks for the banner ad unit in the given size', () => {
     render(<BannerAdmob size="LARGE_BANNER" />);
-    expect(screen.getByTestId('banner-ad').props.accessibilityHint).toBe(`${constants.adUnitIds.banner} LARGE_BANNER`);
+    expect(screen.getByTestId('banner-ad').props.accessibilityHint).toBe(`${settings.adUnitIds.banner} LARGE_BANNER`);
   });
 
   test('a size name that only looks like a table entry takes the standard height', () => {

@@ -13,10 +13,10 @@ import { favouriteDefaults, favouriteReducer } from '@/state/favourite';
 import { notificationsSagas } from '@/state/notifications';
 import { initialSettingsState, settingsReducer } from '@/state/settings';
 
+import type { HomeStackParamList } from '@/screens/routes';
 import { StotraBhajanScreen } from '@/screens/stotra';
 
 import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
-import type { HomeStackParamList } from '@/app/navigation';
 
 import { GitaScreen } from '../../GitaScreen';
 import { GitaShlokaScreen } from '../../GitaShlokaScreen';

@@ -4,7 +4,9 @@ import { selectUserId } from '@/state/auth';
 import { favouriteActions, type FavouriteAddition, selectFavIds } from '@/state/favourite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { isMarkedIn } from './model';
+function isMarkedIn(favIds: Record<string, boolean>, contentId: number | undefined): boolean {
+  return contentId !== undefined && favIds[String(contentId)] === true;
+}
 
 /** Whether a verse is marked, the reader's account id, and the toggle that marks or unmarks it. */
 export function useFavouriteMark(contentId: number | undefined) {
