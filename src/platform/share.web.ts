@@ -1,9 +1,7 @@
 import { copyText } from './clipboard';
 import type { ShareRequest } from './share';
+import { copiedForSharing } from './strings';
 import { showToast } from './toast';
-
-/** Told to the reader when a browser without a share sheet copies the message instead. */
-export const copiedForSharing = 'सेयर गर्न कपि भयो';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { normalize } from './layout';
 import { ScaleButton } from './ScaleButton';
+import { shareLabel } from './strings';
 import { colors } from './theme';
 
 export interface AppShareIconProps {
@@ -13,7 +14,7 @@ export interface AppShareIconProps {
 /** The header button that offers the app's store page through the share sheet. */
 export function AppShareIcon({ onPress }: AppShareIconProps) {
   return (
-    <ScaleButton onPress={onPress} accessibilityLabel="सेयर" style={styles.area}>
+    <ScaleButton onPress={onPress} accessibilityLabel={shareLabel} style={styles.area}>
       <AntDesign name="share-alt" size={25} color={colors.white} />
     </ScaleButton>
   );

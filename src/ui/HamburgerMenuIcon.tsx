@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { menuLabel } from './strings';
 import { colors } from './theme';
 
 export interface HamburgerMenuIconProps {
@@ -11,7 +12,7 @@ export interface HamburgerMenuIconProps {
 /** The header button that opens and closes the drawer menu. */
 export function HamburgerMenuIcon({ onPress }: HamburgerMenuIconProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="मेनु" onPress={onPress} style={styles.area}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={menuLabel} onPress={onPress} style={styles.area}>
       <Entypo name="menu" size={20} color={colors.white} />
     </TouchableOpacity>
   );

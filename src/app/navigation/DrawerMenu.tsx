@@ -10,6 +10,7 @@ import { ScaleButton, Text } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
 import { colors, lighten, palette } from '@/ui/theme';
 
+import { appTitle, makerCredit } from '../strings';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { navigate } from './navigationRef';
 
@@ -40,7 +41,7 @@ export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
   return (
     <ImageScreen>
       <View style={styles.header}>
-        <Text style={styles.title}>भगवद् गीता</Text>
+        <Text style={styles.title}>{appTitle}</Text>
       </View>
       <ScrollView style={styles.list} testID="drawer-menu">
         {drawerEntries(rashifalEnabled).map((entry) => (
@@ -54,7 +55,7 @@ export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
         ))}
       </ScrollView>
       <ScaleButton onPress={() => dispatch(deviceActions.openLink(settings.makerSiteUrl))} style={styles.credit}>
-        <Text style={styles.creditLine}>Designed and Developed by Kelvarin Solutions</Text>
+        <Text style={styles.creditLine}>{makerCredit}</Text>
         <Text style={[styles.creditLine, styles.makerSite]}>{settings.makerSiteUrl}</Text>
       </ScaleButton>
     </ImageScreen>

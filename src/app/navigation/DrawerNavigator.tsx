@@ -6,6 +6,7 @@ import { selectRashifalEnabled } from '@/state/rashifal';
 
 import type { DrawerParamList } from '@/screens/routes';
 
+import { drawerLabels } from '../strings';
 import { DrawerMenu } from './DrawerMenu';
 import { HomeStackNavigator } from './HomeStackNavigator';
 
@@ -21,7 +22,7 @@ export function DrawerNavigator() {
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerMenu {...props} rashifalEnabled={rashifalEnabled} />}
     >
-      <Drawer.Screen name="homeScreenStack" options={{ drawerLabel: 'गीता' }}>
+      <Drawer.Screen name="homeScreenStack" options={{ drawerLabel: drawerLabels.gita }}>
         {() => <HomeStackNavigator user={user} />}
       </Drawer.Screen>
     </Drawer.Navigator>

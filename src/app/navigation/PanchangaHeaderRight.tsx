@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScaleButton, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
 
+import { festivalsLabel } from '../strings';
 import { AppShareButton } from './AppShareButton';
 
 interface PanchangaHeaderRightProps {
@@ -14,7 +15,7 @@ export function PanchangaHeaderRight({ onFestivals }: PanchangaHeaderRightProps)
   return (
     <View style={styles.row}>
       <ScaleButton onPress={onFestivals} style={styles.festivals}>
-        <Text style={styles.label}>चाडपर्व</Text>
+        <Text style={styles.label}>{festivalsLabel}</Text>
       </ScaleButton>
       <AppShareButton />
     </View>

@@ -1,5 +1,7 @@
 import type { ParamlessRouteName } from '@/screens/routes';
 
+import { drawerLabels } from '../strings';
+
 /** What a drawer entry does when touched. */
 export type DrawerEntryAction =
   { kind: 'closeDrawer' } | { kind: 'route'; route: ParamlessRouteName } | { kind: 'storePage' };
@@ -20,16 +22,16 @@ const routeEntry = (label: string, route: ParamlessRouteName): DrawerEntry => ({
 /** The drawer menu from top to bottom; "राशिफल" shows only while the rashifal service is enabled. */
 export function drawerEntries(rashifalEnabled: boolean): DrawerEntry[] {
   return [
-    { label: 'गीता', action: { kind: 'closeDrawer' }, current: true },
-    routeEntry('मनपर्ने श्लोकहरु', 'favourites'),
-    ...(rashifalEnabled ? [routeEntry('राशिफल', 'Rashifal')] : []),
-    routeEntry('पञ्चाङ्ग', 'Panchanga'),
-    routeEntry('वार्षिक मुहूर्त', 'mahurat'),
-    routeEntry('मिति / इकाई  परिवर्तन', 'converter'),
-    routeEntry('मौसम', 'Weather'),
-    routeEntry('सेटिंग', 'settings'),
-    routeEntry('नोटिफिकेसन', 'notifications'),
-    routeEntry('मेरो प्रोफाइल', 'auth'),
-    { label: 'Vantora एप सेयर गर्नुहोस', action: { kind: 'storePage' }, current: false },
+    { label: drawerLabels.gita, action: { kind: 'closeDrawer' }, current: true },
+    routeEntry(drawerLabels.favourites, 'favourites'),
+    ...(rashifalEnabled ? [routeEntry(drawerLabels.rashifal, 'Rashifal')] : []),
+    routeEntry(drawerLabels.panchanga, 'Panchanga'),
+    routeEntry(drawerLabels.mahurat, 'mahurat'),
+    routeEntry(drawerLabels.converter, 'converter'),
+    routeEntry(drawerLabels.weather, 'Weather'),
+    routeEntry(drawerLabels.settings, 'settings'),
+    routeEntry(drawerLabels.notifications, 'notifications'),
+    routeEntry(drawerLabels.profile, 'auth'),
+    { label: drawerLabels.shareApp, action: { kind: 'storePage' }, current: false },
   ];
 }

@@ -1,6 +1,7 @@
 import { clipboardFake } from '../fakes/clipboard';
 import { toastFake } from '../fakes/toast';
-import { copiedForSharing, shareMessage } from '../share.web';
+import { shareMessage } from '../share.web';
+import { copiedForSharing } from '../strings';
 
 jest.mock('../clipboard', () => jest.requireActual('../fakes/clipboard'));
 jest.mock('../toast', () => jest.requireActual('../fakes/toast'));

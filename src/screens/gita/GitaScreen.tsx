@@ -13,10 +13,9 @@ import { topTabBarLook } from '@/ui/topTabBarLook';
 import type { HomeStackScreenProps } from '../routes';
 import { chapterTabNameOf, gitaTitleOf, openedChapterOf } from './model';
 import { Shloks } from './Shloks';
+import { noChaptersText } from './strings';
 
 const Tabs = createMaterialTopTabNavigator<Record<string, undefined>>();
-
-export const noChaptersText = 'जानकारी उपलब्ध छैन';
 
 const tabLook: MaterialTopTabNavigationOptions = {
   // Each tab is built on its first visit, and one tab either side is prepared in advance.

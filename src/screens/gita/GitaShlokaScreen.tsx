@@ -26,9 +26,8 @@ import {
   verseTextOf,
 } from './model';
 import { StepButton } from './StepButton';
+import { verseCopiedText } from './strings';
 import { VerseHeaderButtons } from './VerseHeaderButtons';
-
-export const verseCopiedText = 'श्लोक कपि भयो';
 
 /** A horizontal move this long, or this fast, counts as a swipe to the next or previous verse. */
 const swipeDistance = 50;

@@ -5,14 +5,16 @@ import { ScaleButton } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors, palette } from '@/ui/theme';
 
+import { nextVerseLabel, previousVerseLabel } from './strings';
+
 interface StepButtonProps {
   direction: 'previous' | 'next';
   onPress: () => void;
 }
 
 const looks = {
-  previous: { label: 'अघिल्लो', icon: 'chevron-left' },
-  next: { label: 'अर्को', icon: 'chevron-right' },
+  previous: { label: previousVerseLabel, icon: 'chevron-left' },
+  next: { label: nextVerseLabel, icon: 'chevron-right' },
 } as const;
 
 /** A chevron that moves one verse back or on. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '@/ui/layout';
 
 import { FavouriteHeart, HeaderIconButton, headerIconColor, headerIconSize } from '../reading';
+import { copyVerseLabel, shareVerseLabel } from './strings';
 
 interface VerseHeaderButtonsProps {
   onCopy: () => void;
@@ -16,10 +17,10 @@ interface VerseHeaderButtonsProps {
 export function VerseHeaderButtons({ onCopy, onShare, marked, onToggleFavourite }: VerseHeaderButtonsProps) {
   return (
     <View style={styles.row}>
-      <HeaderIconButton label="श्लोक कपि" onPress={onCopy}>
+      <HeaderIconButton label={copyVerseLabel} onPress={onCopy}>
         <AntDesign name="copy" size={headerIconSize} color={headerIconColor} />
       </HeaderIconButton>
-      <HeaderIconButton label="श्लोक सेयर" onPress={onShare}>
+      <HeaderIconButton label={shareVerseLabel} onPress={onShare}>
         <AntDesign name="share-alt" size={headerIconSize} color={headerIconColor} />
       </HeaderIconButton>
       <FavouriteHeart marked={marked} onPress={onToggleFavourite} />

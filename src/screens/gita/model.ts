@@ -3,8 +3,8 @@ import type { Category, ContentItem, SubCategory } from '@/library';
 import type { UserId } from '@/state/auth';
 import type { FavouriteAddition } from '@/state/favourite';
 
-/** Title of the chapter list when the collection has no name. */
-export const fallbackGitaTitle = 'गीता';
+import { fallbackGitaTitle, verseChooserSuffix } from './strings';
+
 /** Chapter label handed to the verse screen when the chapter has no name. */
 export const fallbackChapterTitle = 'Gita';
 
@@ -99,7 +99,7 @@ export function verseOptionsOf(chapter: ReadingChapter): VerseOption[] {
 
 /** The chooser's list title: "<chapter> को श्लोकहरु ". */
 export function verseChooserTitleOf(chapter: ReadingChapter): string {
-  return `${chapterLabelOf(chapter)} को श्लोकहरु `;
+  return `${chapterLabelOf(chapter)}${verseChooserSuffix}`;
 }
 
 /** What copying a verse puts on the clipboard: where it stands, then its Sanskrit and its Nepali meaning. */

@@ -8,6 +8,7 @@ import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
 import { weatherBadgeOf } from './model';
+import { panchangaLabel, sunriseLabel, sunsetLabel } from './strings';
 import { useClock } from './useClock';
 
 export interface DateCardProps {
@@ -27,12 +28,12 @@ export function DateCard({ dateBSFull, astroToday, weather, onOpenPanchanga, onO
   return (
     <View style={styles.card}>
       <ScaleButton onPress={onOpenPanchanga} style={styles.day} testID="home-date-card">
-        <Text style={styles.label}>पञ्चाङ्ग</Text>
+        <Text style={styles.label}>{panchangaLabel}</Text>
         <Text style={styles.bsDate}>{dateBSFull}</Text>
         <Text style={styles.adDate}>{`${date}, ${time}`}</Text>
         <View style={styles.sunTimes}>
-          {sunrise ? <Text style={styles.sunTime}>{`सूर्योदय: ${sunrise}`}</Text> : null}
-          {sunset ? <Text style={styles.sunTime}>{`सूर्यास्त: ${sunset}`}</Text> : null}
+          {sunrise ? <Text style={styles.sunTime}>{`${sunriseLabel}${sunrise}`}</Text> : null}
+          {sunset ? <Text style={styles.sunTime}>{`${sunsetLabel}${sunset}`}</Text> : null}
         </View>
       </ScaleButton>
       {badge ? (

@@ -7,6 +7,8 @@ import { AppShareIcon, ScaleButton } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
+import { profileLabel } from './strings';
+
 export interface HomeHeaderRightProps {
   /** The signed-in reader's photo; none after sign-out. */
   photoURL: string | null | undefined;
@@ -19,7 +21,7 @@ export function HomeHeaderRight({ photoURL, onOpenProfile }: HomeHeaderRightProp
   return (
     <View style={styles.row}>
       {photoURL ? (
-        <ScaleButton onPress={onOpenProfile} accessibilityLabel="मेरो प्रोफाइल">
+        <ScaleButton onPress={onOpenProfile} accessibilityLabel={profileLabel}>
           <Image source={{ uri: photoURL }} style={styles.photo} />
         </ScaleButton>
       ) : null}

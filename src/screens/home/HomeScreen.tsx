@@ -26,8 +26,7 @@ import { DateCard } from './DateCard';
 import { HomeHeaderRight } from './HomeHeaderRight';
 import { HouseAdsCarousel } from './HouseAdsCarousel';
 import { collectionRouteOf, collectionTilesOf } from './model';
-
-export const loadErrorText = 'नयाँ जानकारी लोड गर्दा समस्या भयो। पुन प्रयास गर्नुहोला।';
+import { loadErrorText, rashifalTileText } from './strings';
 
 const tiles = collectionTilesOf(categories);
 
@@ -95,7 +94,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         <View style={styles.tiles}>
           {tiles.rest.map(collectionTile)}
           {rashifalEnabled ? (
-            <CategoryCard text="राशिफल" image={images.rashifal} onPress={() => navigation.navigate('Rashifal')} />
+            <CategoryCard
+              text={rashifalTileText}
+              image={images.rashifal}
+              onPress={() => navigation.navigate('Rashifal')}
+            />
           ) : null}
         </View>
       </ScrollView>

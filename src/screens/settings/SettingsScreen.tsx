@@ -10,9 +10,7 @@ import { colors, palette } from '@/ui/theme';
 
 import { Credits } from './Credits';
 import { fontScaleLabelOf, type FontScaleStep, nextFontScale } from './fontScale';
-
-const sampleVerse =
-  'परन्तप अर्जुन परम्पराबाट प्राप्त हुँदै आएको योग राजर्षिहरुले प्रयोगमा ल्याएका थिए । यो योग लामो समयसम्म प्रयोगमा आएन ।';
+import { fontScaleDescription, fontScaleTitle, sampleHeading, sampleVerse } from './strings';
 
 /** The reader's font scale, with a sample verse at the resulting size. */
 export function SettingsScreen() {
@@ -29,8 +27,8 @@ export function SettingsScreen() {
   return (
     <ImageScreen>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Font Scale</Text>
-        <Text style={styles.description}>अक्षर कति ठुलो सानो छान्नुहोस्</Text>
+        <Text style={styles.title}>{fontScaleTitle}</Text>
+        <Text style={styles.description}>{fontScaleDescription}</Text>
         <View style={styles.buttons}>
           <ScaleButton onPress={() => changeFontScale('-')} style={styles.stepButton}>
             <Text noScale style={[styles.stepLabel, styles.bold]}>
@@ -48,7 +46,7 @@ export function SettingsScreen() {
             </Text>
           </ScaleButton>
         </View>
-        <Text style={styles.sample}>उदाहरण श्लोक:</Text>
+        <Text style={styles.sample}>{sampleHeading}</Text>
         <Text style={[styles.sample, styles.centred, styles.bold]}>{sampleVerse}</Text>
         <Text style={[styles.sample, styles.centred]}>{sampleVerse}</Text>
         <Credits />

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { constants } from '@/calendar';
+
 import { rashifalActions } from './actions';
 import type { RashifalState } from './schemas';
 
@@ -9,8 +11,8 @@ export const rashifalDefaults: RashifalState = {
   lastFetchedForDate: null,
   enabled: false,
   data: [
-    { title: 'दैनिक', key: 'daily' },
-    { title: 'साप्ताहिक', key: 'weekly' },
+    { title: constants.rashifalDurations.daily, key: 'daily' },
+    { title: constants.rashifalDurations.weekly, key: 'weekly' },
   ],
 };
 

@@ -5,6 +5,7 @@ import { getNepaliNumber } from '@/calendar';
 
 import { normalize } from '../layout';
 import { ScaleButton } from '../ScaleButton';
+import { datePickerTitle } from '../strings';
 import { Text } from '../Text';
 import { colors, lighten } from '../theme';
 import {
@@ -93,7 +94,7 @@ export function DatePicker({ visible, close, onSelect }: DatePickerProps) {
   return (
     <PickerSheet visible={visible} onClose={close} dimmedShare={0.4} panelStyle={styles.panel}>
       <View style={styles.header}>
-        <Text style={styles.headerText}> मिति छान्नुहोस् </Text>
+        <Text style={styles.headerText}>{datePickerTitle}</Text>
         <SheetCloseButton onPress={close} size={normalize(18)} />
       </View>
       <Text style={styles.heading}>{choiceHeadingOf(choice)}</Text>

@@ -4,6 +4,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { normalize } from '../layout';
 import { ScaleButton } from '../ScaleButton';
+import { closeLabel, closeSheetLabel } from '../strings';
 import { colors, transparentize } from '../theme';
 
 export interface PickerSheetProps {
@@ -23,7 +24,7 @@ export function PickerSheet({ visible, onClose, dimmedShare, panelStyle, childre
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
-        accessibilityLabel="बन्द गर्नुहोस्"
+        accessibilityLabel={closeSheetLabel}
         onPress={onClose}
         style={[styles.dimmed, { flex: dimmedShare }]}
         testID="picker-sheet-dimmed"
@@ -41,7 +42,7 @@ export interface SheetCloseButtonProps {
 /** The cross at the right of a sheet's title row. */
 export function SheetCloseButton({ onPress, size }: SheetCloseButtonProps) {
   return (
-    <ScaleButton accessibilityLabel="बन्द" onPress={onPress} style={styles.close}>
+    <ScaleButton accessibilityLabel={closeLabel} onPress={onPress} style={styles.close}>
       <Feather name="x" size={size} color={colors.WHITE} />
     </ScaleButton>
   );

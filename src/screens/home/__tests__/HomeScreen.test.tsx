@@ -7,7 +7,7 @@ import { storeReviewFake } from '@/platform/fakes/storeReview';
 import { authActions, type UserRecord } from '@/state/auth';
 import { homeScreenActions, homeScreenServices } from '@/state/home';
 
-import { loadErrorText } from '../HomeScreen';
+import { loadErrorText } from '../strings';
 import { showHome } from './support/homeHarness';
 
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/fakes/location'));

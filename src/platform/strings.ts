@@ -1,0 +1,2 @@
+/** Told to the reader when a browser without a share sheet copies the message instead. */
+export const copiedForSharing = 'सेयर गर्न कपि भयो';

@@ -1,0 +1,6 @@
+export const loadErrorText = 'नयाँ जानकारी लोड गर्दा समस्या भयो। पुन प्रयास गर्नुहोला।';
+export const panchangaLabel = 'पञ्चाङ्ग';
+export const sunriseLabel = 'सूर्योदय: ';
+export const sunsetLabel = 'सूर्यास्त: ';
+export const rashifalTileText = 'राशिफल';
+export const profileLabel = 'मेरो प्रोफाइल';

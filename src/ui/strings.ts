@@ -1,0 +1,6 @@
+/** Labels of the shared components, read out by screen readers and found by tests. */
+export const shareLabel = 'सेयर';
+export const menuLabel = 'मेनु';
+export const closeSheetLabel = 'बन्द गर्नुहोस्';
+export const closeLabel = 'बन्द';
+export const datePickerTitle = ' मिति छान्नुहोस् ';
