@@ -13,7 +13,7 @@ const storeHooks = {
 
 const noReact = ['react', 'react-native', 'react-redux'].map((name) => ({
   name,
-  message: 'calendar, library and services are plain TypeScript: no React here.',
+  message: 'calendar, almanac, library and services are plain TypeScript: no React here.',
   allowTypeImports: true,
 }));
 
@@ -29,13 +29,14 @@ function restrictedImports({ paths = [], patterns = [] } = {}) {
 /** The layers from the bottom up: each may import the ones before it, never one after it. */
 const layers = {
   calendar: [],
+  almanac: ['calendar'],
   library: ['calendar'],
-  services: ['calendar', 'library'],
+  services: ['calendar', 'almanac', 'library'],
   platform: [],
-  state: ['calendar', 'library', 'services', 'platform'],
-  ui: ['calendar', 'library', 'services', 'platform'],
-  screens: ['calendar', 'library', 'services', 'platform', 'state', 'ui'],
-  app: ['calendar', 'library', 'services', 'platform', 'state', 'ui', 'screens'],
+  state: ['calendar', 'almanac', 'library', 'services', 'platform'],
+  ui: ['calendar', 'almanac', 'library', 'services', 'platform'],
+  screens: ['calendar', 'almanac', 'library', 'services', 'platform', 'state', 'ui'],
+  app: ['calendar', 'almanac', 'library', 'services', 'platform', 'state', 'ui', 'screens'],
 };
 
 const layerZones = Object.entries(layers).map(([layer, below]) => ({
@@ -65,7 +66,7 @@ const moduleBoundaries = [
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
-    files: ['src/{calendar,library,services}/**/*.ts'],
+    files: ['src/{calendar,almanac,library,services}/**/*.ts'],
     rules: { 'no-restricted-imports': restrictedImports({ paths: noReact }) },
   },
   {

@@ -8,6 +8,8 @@ export const deviceActions = {
   shareText: createAction('SHARE_TEXT', (message: string) => ({ payload: { message } })),
   /** Offers the app's store page through the share sheet. */
   shareApp: createAction('SHARE_APP'),
+  /** Shows a plain alert with the platform's single confirming button. */
+  showAlert: createAction('SHOW_ALERT', (title: string, message?: string) => ({ payload: { title, message } })),
   /** Opens a web page in the phone's browser. */
   openLink: createAction('OPEN_LINK', (url: string) => ({ payload: { url } })),
 };

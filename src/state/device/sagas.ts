@@ -39,6 +39,11 @@ function* shareAppFlow(): SagaIterator<void> {
   }
 }
 
+function* showAlertFlow({ payload }: ReturnType<typeof deviceActions.showAlert>): SagaIterator<void> {
+  const { alert }: Ports = yield getContext('ports');
+  yield call([alert, alert.showAlert], payload.title, payload.message);
+}
+
 function* openLinkFlow({ payload }: ReturnType<typeof deviceActions.openLink>): SagaIterator<void> {
   const { linkOpener }: Ports = yield getContext('ports');
   try {
@@ -53,6 +58,7 @@ export function* deviceSagas(): SagaIterator<void> {
     takeEvery(deviceActions.copyText.type, copyTextFlow),
     takeEvery(deviceActions.shareText.type, shareTextFlow),
     takeEvery(deviceActions.shareApp.type, shareAppFlow),
+    takeEvery(deviceActions.showAlert.type, showAlertFlow),
     takeEvery(deviceActions.openLink.type, openLinkFlow),
   ]);
 }

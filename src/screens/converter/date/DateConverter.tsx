@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clock } from '@/state/clock';
+import { clock } from '@/platform/clock';
 
 import { Picker, ScaleButton, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
@@ -28,19 +28,19 @@ const strings = converterStrings.date;
 interface SectionTexts {
   title: string;
   buttonText: string;
-  placeHolders: Record<DateField, string>;
+  placeholders: Record<DateField, string>;
 }
 
 const adTexts: SectionTexts = {
   title: strings.adTitle,
   buttonText: strings.adButton,
-  placeHolders: { year: strings.adYearPlaceHolder, month: strings.adMonthPlaceHolder, date: strings.adDatePlaceHolder },
+  placeholders: { year: strings.adYearPlaceholder, month: strings.adMonthPlaceholder, date: strings.adDatePlaceholder },
 };
 
 const bsTexts: SectionTexts = {
   title: strings.bsTitle,
   buttonText: strings.bsButton,
-  placeHolders: { year: strings.bsYearPlaceHolder, month: strings.bsMonthPlaceHolder, date: strings.bsDatePlaceHolder },
+  placeholders: { year: strings.bsYearPlaceholder, month: strings.bsMonthPlaceholder, date: strings.bsDatePlaceholder },
 };
 
 interface DateSectionProps {
@@ -68,7 +68,7 @@ function DateSection({ texts, fields, lists, onChoose, onConvert, result }: Date
             <Picker
               options={lists[field]}
               selectedValue={fields?.[field]}
-              placeHolder={texts.placeHolders[field]}
+              placeholder={texts.placeholders[field]}
               onValueChange={(option) => onChoose(field, option.value)}
             />
           </FieldColumn>

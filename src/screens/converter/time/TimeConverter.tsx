@@ -47,7 +47,7 @@ export function TimeConverter() {
           options={timezonesOptions}
           selectedValue={selectedTimezone.value}
           selectedLabel={selectedTimezone.label}
-          placeHolder={strings.zonePlaceHolder}
+          placeholder={strings.zonePlaceholder}
           onValueChange={choose}
         />
       </FieldColumn>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { clock } from '@/state/clock';
+import { clock } from '@/platform/clock';
 
 import { msUntilNextMinute } from './model';
 

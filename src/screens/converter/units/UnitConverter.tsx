@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { animatesNatively } from '@/platform/animationDriver';
 import { convertUnits } from '@/platform/unitConversion';
 
+import { deviceActions } from '@/state/device';
 import { messageOf } from '@/state/failures';
+import { useAppDispatch } from '@/state/hooks';
 
 import { Picker, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
@@ -67,6 +68,7 @@ export interface UnitConverterProps {
 
 /** An amount in one unit, listed in every unit of the list at once. */
 export function UnitConverter({ setup }: UnitConverterProps) {
+  const dispatch = useAppDispatch();
   const [from, setFrom] = useState(initialAmount);
   const [unitFrom, setUnitFrom] = useState(setup.initialUnit);
   const [shown, setShown] = useState(() => shownResultsOf(initialAmount, setup.initialUnit, setup));
@@ -81,7 +83,7 @@ export function UnitConverter({ setup }: UnitConverterProps) {
       setShown(shownResultsOf(amount, unit, setup));
       return true;
     } catch (failure) {
-      showAlert(messageOf(failure));
+      dispatch(deviceActions.showAlert(messageOf(failure)));
       return false;
     }
   };
@@ -114,7 +116,7 @@ export function UnitConverter({ setup }: UnitConverterProps) {
           options={setup.units}
           value="unit"
           selectedValue={unitFrom.unit}
-          placeHolder={strings.unitPlaceHolder}
+          placeholder={strings.unitPlaceholder}
           onValueChange={chooseUnit}
           style={styles.unitPicker}
         />

@@ -1,9 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
 
-import { createSettingsStore } from '@/ui/__tests__/support/renderWithSettings';
+import { runWorkflows } from '@/state/__tests__/support';
+import { deviceSagas } from '@/state/device';
+import { settingsReducer } from '@/state/settings';
+
+import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
 import { ConverterScreen } from '../../ConverterScreen';
 
@@ -21,15 +25,16 @@ export async function showConverter(now: Date) {
   jest.useFakeTimers({ now });
   const navigation = createNavigationContainerRef<ConverterTestStack>();
   const Stack = createStackNavigator<ConverterTestStack>();
+  const { store } = runWorkflows(deviceSagas, combineReducers({ settings: settingsReducer }));
   render(
-    <Provider store={createSettingsStore()}>
+    <StoreFrame store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="ConverterScreen" component={ConverterScreen} />
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreFrame>,
   );
   await settle();
   return { navigation };
