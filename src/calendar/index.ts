@@ -3,6 +3,8 @@ export { ad2bs, bs2ad } from './convert';
 export { toNepaliDigits } from './digits';
 export { getDinFalData } from './dinFal';
 export { getNepaliNumber, paddedDateText, padTime, padZeroes, plainDateText } from './format';
+export type { RashiKey } from './names';
+export { rashiKeys } from './names';
 export { constants, falharu } from './tables';
 export type {
   AdDateInfo,

@@ -81,3 +81,21 @@ export const latinWeekdays: readonly WeekdayNames[] = [
   { full: 'Shukrabaar', short: 'Shukra', min: 'Shu' },
   { full: 'Shanibaar', short: 'Shani', min: 'Sha' },
 ];
+
+/** The twelve signs by the keys the content service and the pictures use, in display order (mesh … meen). */
+export const rashiKeys = [
+  'mesh',
+  'brish',
+  'mithun',
+  'karkat',
+  'simha',
+  'kanya',
+  'tula',
+  'brischik',
+  'dhanu',
+  'makar',
+  'kumbha',
+  'meen',
+] as const;
+
+export type RashiKey = (typeof rashiKeys)[number];

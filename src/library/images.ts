@@ -1,19 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Sign keys in rashifal order. */
-export type RashiKey =
-  | 'mesh'
-  | 'brish'
-  | 'mithun'
-  | 'karkat'
-  | 'simha'
-  | 'kanya'
-  | 'tula'
-  | 'brischik'
-  | 'dhanu'
-  | 'makar'
-  | 'kumbha'
-  | 'meen';
+import type { RashiKey } from '@/calendar';
+
+export type { RashiKey } from '@/calendar';
 
 /** The pictures that ship with the app; kept out of the library index so plain Node can load that. */
 export interface Images {

@@ -1,23 +1,12 @@
+import { type RashiKey, rashiKeys } from '../../../src/calendar';
+
 /** The sign keys in the app's display order. */
-export const signKeys = [
-  'mesh',
-  'brish',
-  'mithun',
-  'karkat',
-  'simha',
-  'kanya',
-  'tula',
-  'brischik',
-  'dhanu',
-  'makar',
-  'kumbha',
-  'meen',
-] as const;
+export const signKeys = rashiKeys;
 
 /** The periods in the order the app shows its tabs. */
 export const periodKeys = ['daily', 'weekly', 'monthly', 'yearly'] as const;
 
-export type SignKey = (typeof signKeys)[number];
+export type SignKey = RashiKey;
 export type PeriodKey = (typeof periodKeys)[number];
 
 export type Forecasts = Partial<Record<SignKey, string>>;

@@ -1,21 +1,10 @@
+import { rashiKeys } from '@/calendar';
+
 import { images } from '../images';
 
 test('has a picture for every collection, every sign, the rashifal tile and the reading background', () => {
   expect(Object.keys(images.gitas).map(Number)).toEqual([1, 2, 3, 4, 5, 6]);
-  expect(Object.keys(images.rashifals)).toEqual([
-    'mesh',
-    'brish',
-    'mithun',
-    'karkat',
-    'simha',
-    'kanya',
-    'tula',
-    'brischik',
-    'dhanu',
-    'makar',
-    'kumbha',
-    'meen',
-  ]);
+  expect(Object.keys(images.rashifals)).toEqual(rashiKeys);
   const pictures = [
     ...Object.values(images.gitas),
     ...Object.values(images.rashifals),

@@ -1,25 +1,14 @@
 import { z } from 'zod';
 
+import { type RashiKey, rashiKeys } from '@/calendar';
+
 import { listKeepingValid } from '../schemas';
 import type { SliceStorage } from '../sliceStorage';
 
 /** The twelve signs in display order, by the keys of the service's answer. */
-export const signKeys = [
-  'mesh',
-  'brish',
-  'mithun',
-  'karkat',
-  'simha',
-  'kanya',
-  'tula',
-  'brischik',
-  'dhanu',
-  'makar',
-  'kumbha',
-  'meen',
-] as const;
+export const signKeys = rashiKeys;
 
-export type SignKey = (typeof signKeys)[number];
+export type SignKey = RashiKey;
 
 const knownSigns = new Set<string>(signKeys);
 

@@ -1,27 +1,7 @@
-import type { Category, Library, SubCategory } from '@/library';
+import { joined, shelf } from '@/library/__tests__/support/shelf';
 
 import { isReviewDue, needsForecastFor } from '../model';
 import { reminderCollectionsOf } from '../scheduleDailyNotifications';
-
-const collection = (id: number, category_type: Category['category_type'] = 'geeta'): Category => ({
-  id,
-  name: `संग्रह ${id}`,
-  icon_url: `/uploads/icons/${id}.jpg`,
-  category_type,
-});
-
-const chapter = (id: number, category_id: number): SubCategory => ({
-  id,
-  name: `अध्याय ${id}`,
-  icon_url: null,
-  category_id,
-  contents: [],
-});
-
-const shelf = [1, 2, 3, 4, 5, 6].map((id) => collection(id, id === 4 ? 'stotra' : 'geeta'));
-const joined: Library = Object.fromEntries(
-  shelf.map(({ id }) => [id, [chapter(id * 10, id), chapter(id * 10 + 1, id)]]),
-);
 
 describe('isReviewDue', () => {
   const now = 2_000_000_000_000;
