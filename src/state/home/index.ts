@@ -1,7 +1,7 @@
 export type { TodayDates } from './actions';
 export { homeScreenActions } from './actions';
 export { homeDefaults, homeScreenReducer } from './reducer';
-export { homeScreenSagas, positionRequest } from './sagas';
+export { homeScreenSagas } from './sagas';
 export type { ReminderCollection } from './scheduleDailyNotifications';
 export type { HomeState, HouseAd, WeatherForecastDay, WeatherHour, WeatherRecord, WeatherState } from './schemas';
 export { homeStateSchema, homeStorage, houseAdListSchema, longestAdList } from './schemas';
