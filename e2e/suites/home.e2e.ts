@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { ad2bs } from '../../src/calendar';
 import { categories, library } from '../../src/library';
+import { loadErrorText } from '../../src/screens/home/strings';
 import { expect, test } from '../fixtures';
 import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
 import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
@@ -63,6 +64,22 @@ test('with the content service stopped, home still opens with a tile for every c
   for (const category of categories) await tile(page, category.name).waitFor();
   await expect.poll(() => refused.length, 'the app never asked the stopped service').toBeGreaterThan(0);
   expect(uncaught, 'the start threw').toEqual([]);
+});
+
+test('the home error bar shows when the content service is down at start, and a tap asks again', async ({
+  page,
+  baseUrl,
+  standIns,
+}) => {
+  await standIns.stop('content');
+  await openApp(page, baseUrl);
+  const errorBar = page.getByText(loadErrorText, { exact: true });
+  await errorBar.waitFor();
+
+  await standIns.start('content');
+  await errorBar.click();
+
+  await expect(errorBar).toBeHidden();
 });
 
 test('the card shows todays sunrise and sunset', async ({ page, baseUrl }) => {
