@@ -1,6 +1,8 @@
 /**
  * Renders the app's pictures from their SVG sources (src/assets/images/src) into src/assets/images,
- * and the hymn-group icons (src/assets/images/src/icons) into the content service's uploads.
+ * the hymn-group icons (src/assets/images/src/icons) into the content service's uploads, and the
+ * weather condition pictures (drawn in ./weatherIcons.ts) into both: 64 px and @2x for the app,
+ * 64 px for the service.
  * The build does not run this: the rendered files are committed; run it after changing a source.
  *
  * Needs the fonts the sources name, "Noto Serif Devanagari" and "Noto Sans Symbols" (zodiac glyphs);
@@ -13,11 +15,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-const imagesDir = path.resolve(__dirname, '../../src/assets/images');
+import { type Period, unknownSkySvg, weatherConditions, weatherIconSvg } from './weatherIcons';
+
+const repositoryRoot = path.resolve(__dirname, '../..');
+const imagesDir = path.join(repositoryRoot, 'src/assets/images');
 const sourcesDir = path.join(imagesDir, 'src');
 const iconSourcesDir = path.join(sourcesDir, 'icons');
 /** The service serves these under "/uploads/icons/", the paths the hymn groups name in icon_url. */
 const iconsDir = path.resolve(__dirname, '../../content-service/public/uploads/icons');
+const weatherDir = path.join(imagesDir, 'weather');
+/** The service answers forecasts with condition pictures under "/uploads/weather/64x64/". */
+const weatherUploadsDir = path.resolve(__dirname, '../../content-service/public/uploads/weather/64x64');
 const requiredFonts = ['Noto Serif Devanagari', 'Noto Sans Symbols'];
 
 interface Picture {
@@ -79,6 +87,24 @@ function pictures(): Picture[] {
     { dir: imagesDir, output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
     ...signPictures,
     ...hymnGroupIcons(),
+    ...weatherPictures(),
+  ];
+}
+
+/** Every condition by day and by night, under the service's file names, and the picture for none. */
+function weatherPictures(): Picture[] {
+  const periods: Period[] = ['day', 'night'];
+  const conditions = periods.flatMap((period) =>
+    weatherConditions.flatMap(({ icon, scene }) => [
+      { dir: path.join(weatherDir, period), output: `${icon}.png`, svg: weatherIconSvg(scene, period, 64) },
+      { dir: path.join(weatherDir, period), output: `${icon}@2x.png`, svg: weatherIconSvg(scene, period, 128) },
+      { dir: path.join(weatherUploadsDir, period), output: `${icon}.png`, svg: weatherIconSvg(scene, period, 64) },
+    ]),
+  );
+  return [
+    ...conditions,
+    { dir: weatherDir, output: 'unknown.png', svg: unknownSkySvg(64) },
+    { dir: weatherDir, output: 'unknown@2x.png', svg: unknownSkySvg(128) },
   ];
 }
 
@@ -110,8 +136,10 @@ async function render({ dir, output, svg }: Picture): Promise<void> {
   const encoded = output.endsWith('.jpg')
     ? image.jpeg({ quality: 80, mozjpeg: true })
     : image.png({ palette: true, compressionLevel: 9 });
-  const { size, width, height } = await encoded.toFile(path.join(dir, output));
-  console.log(`${output}: ${width}×${height}, ${(size / 1024).toFixed(1)} kB`);
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, output);
+  const { size, width, height } = await encoded.toFile(file);
+  console.log(`${path.relative(repositoryRoot, file)}: ${width}×${height}, ${(size / 1024).toFixed(1)} kB`);
 }
 
 async function main(): Promise<void> {
