@@ -1,8 +1,16 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-/** The picture folders the app loads from: house ads and collection / hymn-group icons. */
-const uploadFolders: readonly string[] = ['ads', 'icons'];
+/** The forecast's condition pictures, by day and by night, as the forecast service lays them out. */
+export const weatherPicturesFolder = 'weather/64x64';
+
+/** The picture folders the app loads from: house ads, collection / hymn-group icons, condition pictures. */
+const uploadFolders: readonly string[] = [
+  'ads',
+  'icons',
+  `${weatherPicturesFolder}/day`,
+  `${weatherPicturesFolder}/night`,
+];
 
 const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 

@@ -28,6 +28,12 @@ describe('pictures under /uploads', () => {
     mkdirSync(path.join(uploadsDir, 'icons'), { recursive: true });
     writeFileSync(path.join(uploadsDir, 'ads', 'banner_1.png'), 'PNG picture');
     writeFileSync(path.join(uploadsDir, 'icons', '9_1619312422.jpg'), 'JPEG picture');
+    for (const period of ['day', 'night', 'dusk'])
+      mkdirSync(path.join(uploadsDir, 'weather', '64x64', period), { recursive: true });
+    writeFileSync(path.join(uploadsDir, 'weather', '64x64', 'night', '113.png'), 'PNG condition');
+    writeFileSync(path.join(uploadsDir, 'weather', '64x64', 'dusk', '113.png'), 'SECRET');
+    writeFileSync(path.join(uploadsDir, 'weather', '64x64', 'secret.png'), 'SECRET');
+    writeFileSync(path.join(uploadsDir, 'weather', 'secret.png'), 'SECRET');
     writeFileSync(path.join(uploadsDir, 'secret.png'), 'SECRET');
     writeFileSync(path.join(folder.dir, 'secret.png'), 'SECRET');
     writeFileSync(path.join(uploadsDir, 'ads', 'notes.txt'), 'SECRET');
@@ -42,6 +48,7 @@ describe('pictures under /uploads', () => {
   test.each([
     ['/uploads/ads/banner_1.png', 'image/png', 'PNG picture'],
     ['/uploads/icons/9_1619312422.jpg', 'image/jpeg', 'JPEG picture'],
+    ['/uploads/weather/64x64/night/113.png', 'image/png', 'PNG condition'],
   ])('%s is served without a key, also as the app writes it after the site root', async (address, type, content) => {
     const appAddress = await fetch(`${service.url}${address}`);
     expect(appAddress.status).toBe(200);
@@ -64,6 +71,15 @@ describe('pictures under /uploads', () => {
     '/uploads/secret.png',
     '/uploads/ads/missing.png',
     '/uploads//ads/banner_1.png/',
+    '/uploads/weather/64x64/dusk/113.png',
+    '/uploads/weather/64x64/%2e%2e/secret.png',
+    '/uploads/weather/64x64/night/..%2Fsecret.png',
+    '/uploads/weather/64x64/night/..%2F..%2F..%2Fsecret.png',
+    '/uploads/weather/64x64/night/../../../secret.png',
+    '/uploads/weather/64x64/night/%2e%2e%2f%2e%2e%2fsecret.png',
+    '/uploads/weather/secret.png',
+    '/uploads/weather/night/113.png',
+    '/uploads/weather/64x64/night/113.png/..',
   ])('%s is refused', async (rawPath) => {
     const { status, body } = await rawGet(service.url, rawPath);
     expect(status).toBe(404);

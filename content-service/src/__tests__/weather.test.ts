@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { sampleDir } from '../config';
 import { type ForecastAnswer, forecastFor } from '../weather/forecast';
+import { withOwnPictures } from '../weather/pictures';
 import { startTestService, temporaryFolder, type TestService, weatherKey } from './testService';
 
 const fixture: ForecastAnswer = JSON.parse(readFileSync(path.join(sampleDir, 'forecast.json'), 'utf8'));
@@ -64,6 +66,76 @@ describe('the forecast moved to today', () => {
   });
 });
 
+describe('condition pictures of the stand-in itself', () => {
+  const root = 'http://10.0.2.2:8787';
+  const answerWith = (icon: unknown) => ({
+    current: { temp_c: 14, condition: { text: 'Sunny', icon, code: 1000 } },
+    forecast: { forecastday: [{ day: { condition: { text: 'Sunny', icon } }, hour: [{ condition: { icon } }] }] },
+  });
+
+  test.each([
+    ['a day picture', '//cdn.weatherapi.com/weather/64x64/day/113.png', `${root}/uploads/weather/64x64/day/113.png`],
+    [
+      'a night picture',
+      '//cdn.weatherapi.com/weather/64x64/night/248.png',
+      `${root}/uploads/weather/64x64/night/248.png`,
+    ],
+    [
+      'the large size',
+      'https://cdn.weatherapi.com/weather/128x128/day/389.png',
+      `${root}/uploads/weather/64x64/day/389.png`,
+    ],
+    ['a picture outside the set', '//pictures.example/weather/sun.gif', undefined],
+    ['a folder that is neither day nor night', '//cdn.weatherapi.com/weather/64x64/dusk/113.png', undefined],
+    ['an icon that is not text', 113, undefined],
+  ])('%s: every condition names the copy under the stand-in, or no picture', (_case, icon, own) => {
+    const answer = withOwnPictures(answerWith(icon), root);
+    const [day] = answer.forecast.forecastday;
+    for (const condition of [answer.current.condition, day.day.condition, day.hour[0].condition]) {
+      expect(condition.icon).toBe(own);
+      expect('icon' in condition).toBe(own !== undefined);
+    }
+    expect(answer.current).toEqual({ temp_c: 14, condition: { text: 'Sunny', code: 1000, icon: own } });
+  });
+
+  test('with no site root the addresses start at the site root', () => {
+    const answer = withOwnPictures(answerWith('//cdn.weatherapi.com/weather/64x64/night/113.png'), '');
+    expect(answer.current.condition.icon).toBe('/uploads/weather/64x64/night/113.png');
+  });
+});
+
+/** fetch sets Host itself, so a request with a Host of our choosing goes out by hand. */
+function getWithHost(base: string, rawPath: string, host: string): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    http
+      .get({ hostname, port, path: rawPath, headers: { host } }, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve(body));
+      })
+      .on('error', reject);
+  });
+}
+
+interface WithPicture {
+  condition: { icon: string };
+}
+
+/** Every condition picture address in a forecast answer: now, and each day and hour. */
+function iconsOf(answer: {
+  current: WithPicture;
+  forecast: { forecastday: { day: WithPicture; hour: WithPicture[] }[] };
+}) {
+  return [
+    answer.current.condition.icon,
+    ...answer.forecast.forecastday.flatMap(({ day, hour }) => [
+      day.condition.icon,
+      ...hour.map((entry) => entry.condition.icon),
+    ]),
+  ];
+}
+
 describe('the forecast exchange', () => {
   const folder = temporaryFolder();
   let service: TestService;
@@ -80,6 +152,7 @@ describe('the forecast exchange', () => {
   });
 
   const forecast = (query: string) => fetch(`${service.url}weather/v1/forecast.json?${query}`);
+  const ownPicture = /^http:\/\/127\.0\.0\.1:\d+\/uploads\/weather\/64x64\/(day|night)\/\d{3}\.png$/;
 
   test('answers three days with every member the weather screen reads', async () => {
     const response = await forecast(`key=${weatherKey}&q=27.7172,85.324&days=3`);
@@ -89,7 +162,7 @@ describe('the forecast exchange', () => {
     expect(answer.current).toMatchObject({
       temp_c: expect.any(Number),
       feelslike_c: expect.any(Number),
-      condition: { text: expect.any(String), icon: expect.stringMatching(/^\/\//) },
+      condition: { text: expect.any(String), icon: expect.stringMatching(ownPicture) },
       precip_mm: expect.any(Number),
       humidity: expect.any(Number),
       vis_km: expect.any(Number),
@@ -116,6 +189,29 @@ describe('the forecast exchange', () => {
         condition: { text: expect.any(String) },
       });
     }
+  });
+
+  test('every condition picture it names is its own, and it serves each', async () => {
+    const answer = await (await forecast(`key=${weatherKey}&q=27.7172,85.324&days=3`)).json();
+    const icons = iconsOf(answer);
+    expect(icons).toHaveLength(1 + 3 * 25);
+    for (const icon of icons) expect(icon.startsWith(`${service.url}uploads/weather/64x64/`)).toBe(true);
+    for (const icon of new Set(icons)) {
+      const picture = await fetch(icon);
+      expect([icon, picture.status, picture.headers.get('content-type')]).toEqual([icon, 200, 'image/png']);
+    }
+  });
+
+  test.each([
+    ['a host and port', '127.0.0.1:8787', 'http://127.0.0.1:8787/uploads/weather/64x64/'],
+    ['an address for the Android emulator', '10.0.2.2:8787', 'http://10.0.2.2:8787/uploads/weather/64x64/'],
+    ['a Host header with a path in it', 'pictures.example/x?', '/uploads/weather/64x64/'],
+    ['a Host header with a space', 'pictures.example 8787', '/uploads/weather/64x64/'],
+  ])('asked through %s, the pictures are named from the site root it names', async (_case, host, start) => {
+    const body = await getWithHost(service.url, `/weather/v1/forecast.json?key=${weatherKey}&q=27.7,85.3`, host);
+    const [icon] = iconsOf(JSON.parse(body));
+    expect(icon.slice(0, start.length)).toBe(start);
+    expect(icon.slice(start.length)).toMatch(/^(day|night)\/\d{3}\.png$/);
   });
 
   test.each([

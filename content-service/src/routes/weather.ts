@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Place } from '../../../src/almanac';
 import type { ServiceContext } from '../context';
 import { readPlace } from '../http/input';
 import { keysMatch } from '../http/keys';
 import { forecastFor } from '../weather/forecast';
+import { withOwnPictures } from '../weather/pictures';
 
 /** The forecast service answers failures as {error: {code, message}} with codes of its own. */
 class WeatherError extends Error {
@@ -38,14 +39,25 @@ function readRequest(
   return { place, days: count };
 }
 
-/** Stand-in for the public forecast service, on its own key. */
+/** A Host header of a plain name or address and an optional port; nothing else goes into an address. */
+const plainHost = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
+
+/**
+ * The stand-in as the client reached it, so the pictures it names load from wherever the forecast did;
+ * "" (addresses from the site root) when the Host header is not a plain host.
+ */
+function siteRootOf(request: FastifyRequest): string {
+  return plainHost.test(request.host) ? `${request.protocol}://${request.host}` : '';
+}
+
+/** Stand-in for the public forecast service, on its own key; its condition pictures are its own. */
 export function weatherRoutes(app: FastifyInstance, { forecastFixture, weatherKey, now }: ServiceContext): void {
   const mostDays = forecastFixture.forecast.forecastday.length;
 
   app.get<{ Querystring: Record<string, unknown> }>('/weather/v1/forecast.json', async (request, reply) => {
     try {
       const { place, days } = readRequest(request.query, weatherKey, mostDays);
-      return forecastFor(forecastFixture, place, days, now());
+      return withOwnPictures(forecastFor(forecastFixture, place, days, now()), siteRootOf(request));
     } catch (error) {
       if (!(error instanceof WeatherError)) throw error;
       return reply.status(error.status).send({ error: { code: error.code, message: error.message } });
