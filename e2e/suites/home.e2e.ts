@@ -115,6 +115,20 @@ test('the card opens the panchanga and its weather badge the forecast', async ({
   await headerTitle(page, 'पञ्चाङ्ग').waitFor();
 });
 
+test('the weather badge shows a condition picture that ships with the app', async ({ page, baseUrl }) => {
+  await openApp(page, baseUrl);
+  const picture = page.getByTestId('home-weather-badge').locator('img');
+
+  await expect(async () => {
+    const { src, loaded } = await picture.evaluate((image: HTMLImageElement) => ({
+      src: image.currentSrc || image.src,
+      loaded: image.complete && image.naturalWidth > 0,
+    }));
+    expect(src.startsWith(baseUrl), `the condition picture comes from ${src}`).toBe(true);
+    expect(loaded, `the condition picture ${src} did not load`).toBe(true);
+  }).toPass();
+});
+
 test('the house advertisements come from the service and open their links', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const firstAd = page.getByTestId('house-ad-0');

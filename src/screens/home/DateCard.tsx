@@ -38,7 +38,7 @@ export function DateCard({ dateBSFull, astroToday, weather, onOpenPanchanga, onO
       </ScaleButton>
       {badge ? (
         <ScaleButton onPress={onOpenWeather} style={styles.badge} testID="home-weather-badge">
-          {badge.picture ? <Image source={{ uri: badge.picture }} style={styles.condition} /> : null}
+          <Image source={badge.picture} style={styles.condition} />
           <Text style={styles.weather}>{badge.text}</Text>
         </ScaleButton>
       ) : null}

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { Category, Library } from '@/library';
 import { pictureAddress } from '@/services/addresses';
 
 import { type HouseAd, houseAdListSchema, type WeatherState } from '@/state/home';
+
+import { conditionPictureOf } from '@/ui/weatherIcons';
 
 import type { GitaParams, StotraParams } from '../routes';
 
@@ -22,8 +25,8 @@ export function clockTextsOf(now: Date): ClockTexts {
 
 export interface WeatherBadge {
   text: string;
-  /** The condition picture's address, when the forecast names one. */
-  picture: string | null;
+  /** The condition picture: the app's own, the forecast's web address, or the unknown-sky picture. */
+  picture: ImageSourcePropType;
 }
 
 /** The badge shows whenever the forecast has a current temperature, 0 °C included. */
@@ -34,11 +37,9 @@ export function weatherBadgeOf(weather: WeatherState | null | undefined): Weathe
     return null;
   }
   const condition = current?.condition;
-  const icon = condition?.icon;
   return {
     text: `${temperature}° C, ${condition?.text ?? ''}`,
-    // The forecast gives the picture's address without its scheme.
-    picture: typeof icon === 'string' && icon !== '' ? `https:${icon}` : null,
+    picture: conditionPictureOf(condition?.icon),
   };
 }
 

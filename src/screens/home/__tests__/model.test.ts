@@ -2,6 +2,8 @@ import { collection, joined, shelf } from '@/library/__tests__/support/shelf';
 
 import type { WeatherState } from '@/state/home';
 
+import { unknownSkyPicture } from '@/ui/weatherIcons';
+
 import { adPictureOf, clockTextsOf, collectionRouteOf, collectionTilesOf, houseAdsOf, weatherBadgeOf } from '../model';
 
 describe('clockTextsOf', () => {
@@ -21,14 +23,22 @@ describe('weatherBadgeOf', () => {
 
   test('a temperature of 0 °C is shown like any other', () => {
     const badge = weatherBadgeOf(forecast({ temp_c: 0, condition: { text: 'Clear', icon: '//cdn.test/sun.png' } }));
-    expect(badge).toEqual({ text: '0° C, Clear', picture: 'https://cdn.test/sun.png' });
+    expect(badge).toEqual({ text: '0° C, Clear', picture: { uri: 'https://cdn.test/sun.png' } });
   });
 
-  test('a forecast without a condition picture has a badge without one', () => {
-    expect(weatherBadgeOf(forecast({ temp_c: -3.5, condition: { text: 'Snow' } }))).toEqual({
-      text: '-3.5° C, Snow',
-      picture: null,
-    });
+  test.each([
+    [
+      "the service's picture of the sky",
+      '//cdn.weatherapi.com/weather/64x64/night/113.png',
+      jest.requireActual('@/assets/images/weather/night/113.png'),
+    ],
+    ['no picture', undefined, unknownSkyPicture],
+    ['an empty picture address', '', unknownSkyPicture],
+    ['a picture that is not an address', { url: '//cdn.test/sun.png' }, unknownSkyPicture],
+  ])('a forecast with %s shows the picture the app holds for it', (_case, icon, picture) => {
+    const badge = weatherBadgeOf(forecast({ temp_c: -3.5, condition: { text: 'Clear', icon: icon as string } }));
+    expect(badge?.picture).toBe(picture);
+    expect(badge?.text).toBe('-3.5° C, Clear');
   });
 
   test.each([
