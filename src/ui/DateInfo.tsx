@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type DateLines, dateLinesOf } from './dateLines';
 import { normalize } from './layout';
+import { loadingLabel } from './strings';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -20,7 +21,7 @@ export function DateInfo({ loading = false }: DateInfoProps) {
         <Text style={styles.bs}>{lines.bs}</Text>
         <Text style={styles.ad}>{lines.ad}</Text>
       </View>
-      {loading ? <ActivityIndicator color={colors.white} /> : null}
+      {loading ? <ActivityIndicator color={colors.white} accessibilityLabel={loadingLabel} /> : null}
     </View>
   );
 }

@@ -3,4 +3,5 @@ export const shareLabel = 'सेयर';
 export const menuLabel = 'मेनु';
 export const closeSheetLabel = 'बन्द गर्नुहोस्';
 export const closeLabel = 'बन्द';
+export const loadingLabel = 'लोड हुँदैछ';
 export const datePickerTitle = ' मिति छान्नुहोस् ';

@@ -7,6 +7,7 @@ import { HamburgerMenuIcon } from '@/ui';
 import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
 import { HomeScreen } from '@/screens/home';
 import { PendingScreen } from '@/screens/pending';
+import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
 import { StotraBhajanScreen } from '@/screens/stotra';
 
@@ -75,7 +76,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       />
       <Stack.Screen
         name="Rashifal"
-        component={PendingScreen}
+        component={RashifalScreen}
         options={routeOptions('Rashifal', { headerRight: shareButton })}
       />
       <Stack.Screen

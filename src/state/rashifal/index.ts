@@ -4,5 +4,11 @@ export { rashifalSagas } from './sagas';
 export type { RashifalPeriod, RashifalState, SignForecasts, SignKey } from './schemas';
 export { rashifalStateSchema, rashifalStorage, signKeys } from './schemas';
 export type { RashifalRootState } from './selectors';
-export { selectRashifalEnabled } from './selectors';
+export {
+  selectRashifalEnabled,
+  selectRashifalError,
+  selectRashifalFetchedForDate,
+  selectRashifalLoading,
+  selectRashifalPeriods,
+} from './selectors';
 export { rashifalServices } from './services';

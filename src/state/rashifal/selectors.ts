@@ -7,3 +7,9 @@ export interface RashifalRootState {
 
 /** The home screen and the drawer offer the rashifal only while the service has it switched on. */
 export const selectRashifalEnabled = (state: RashifalRootState) => state.rashifal.enabled;
+export const selectRashifalLoading = (state: RashifalRootState) => state.rashifal.loading;
+export const selectRashifalError = (state: RashifalRootState) => state.rashifal.error;
+/** The periods of the last answer, in its order; two without forecasts before the first one. */
+export const selectRashifalPeriods = (state: RashifalRootState) => state.rashifal.data;
+/** The device's date, "YYYY/MM/DD", on which the shown forecasts were fetched. */
+export const selectRashifalFetchedForDate = (state: RashifalRootState) => state.rashifal.lastFetchedForDate;

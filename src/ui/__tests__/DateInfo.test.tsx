@@ -37,9 +37,10 @@ describe('DateInfo', () => {
     expect(screen.queryByText('29 Mar 2024')).toBeNull();
   });
 
-  test('shows a spinner only while loading', () => {
+  test('shows a spinner, named for screen readers, only while loading', () => {
     const view = renderWithSettings(<DateInfo loading />);
     expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getByLabelText('लोड हुँदैछ')).toBeTruthy();
     view.rerender(<DateInfo />);
     expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });

@@ -1,0 +1,1 @@
+export { RashifalScreen } from './RashifalScreen';
