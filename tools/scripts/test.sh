@@ -12,10 +12,10 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 echo "== unit tests"
 npx jest --ci
-echo "== calendar under other time zones"
+echo "== dates under other time zones"
 for zone in Asia/Kathmandu UTC America/New_York; do
   echo "-- TZ=$zone"
-  TZ=$zone npx jest --ci src/calendar --selectProjects app
+  TZ=$zone npx jest --ci src/calendar src/screens/rashifal src/screens/weather --selectProjects app
 done
 echo "== browser tests"
 exec bash tools/scripts/e2e.sh

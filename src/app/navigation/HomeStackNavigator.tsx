@@ -10,6 +10,7 @@ import { PendingScreen } from '@/screens/pending';
 import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
 import { StotraBhajanScreen } from '@/screens/stotra';
+import { WeatherScreen } from '@/screens/weather';
 
 import { AppShareButton } from './AppShareButton';
 import { enterTransition } from './enterTransition';
@@ -71,7 +72,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       <Stack.Screen name="mahurat" component={PendingScreen} options={routeOptions('mahurat')} />
       <Stack.Screen
         name="Weather"
-        component={PendingScreen}
+        component={WeatherScreen}
         options={routeOptions('Weather', { headerRight: shareButton })}
       />
       <Stack.Screen

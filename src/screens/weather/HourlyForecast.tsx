@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui';
+import { normalize } from '@/ui/layout';
+import { colors, transparentize } from '@/ui/theme';
+
+import type { HourView } from './model';
+import { weatherStrings as words } from './strings';
+
+/** Today's hours side by side: temperature, sky and time of each. */
+export function HourlyForecast({ hours }: { hours: HourView[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{words.hourlyHeading}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="weather-hours">
+        {hours.map((hour, index) => (
+          <View key={hour.key} style={[styles.cell, index > 0 && styles.separated]}>
+            <Text style={styles.value}>{hour.temperature}</Text>
+            <Text style={styles.value}>{hour.sky}</Text>
+            <Text style={styles.time}>{hour.time}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingVertical: normalize(10),
+  },
+  heading: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: normalize(15),
+    marginBottom: normalize(6),
+  },
+  cell: {
+    alignItems: 'center',
+    minWidth: normalize(90),
+    paddingHorizontal: normalize(10),
+  },
+  separated: {
+    borderLeftWidth: 1,
+    borderLeftColor: transparentize(colors.primary, 0.2),
+  },
+  value: {
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  time: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+});

@@ -1,0 +1,20 @@
+/** The texts the weather screen shows; the forecast's own words are English, and so are its labels. */
+export const weatherStrings = {
+  loadError: 'नयाँ जानकारी लोड गर्दा समस्या भयो। पुन प्रयास गर्नुहोला।',
+  degrees: '° C',
+  feelsLike: 'Feels like ',
+  min: 'Min ',
+  average: 'Average ',
+  max: 'Max ',
+  precipitation: 'Precipitation ',
+  humidity: 'Humidity ',
+  visibility: 'Visibility ',
+  wind: 'Wind ',
+  millimetres: ' mm',
+  kilometres: ' km',
+  todayWind: ' km/hr',
+  dayWind: ' kmph',
+  hourlyHeading: "Today's hourly forecast ",
+  today: 'Today',
+  tomorrow: 'Tomorrow',
+} as const;
