@@ -4,7 +4,7 @@ import { ad2bs } from '../../src/calendar';
 import { categories, library } from '../../src/library';
 import { loadErrorText } from '../../src/screens/home/strings';
 import { expect, test } from '../fixtures';
-import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
+import { goBack, headerTitle, homeTile, homeTitle, openApp } from '../support/app';
 import { readPersistedState, storeStateBeforeStart } from '../support/persistedState';
 
 const clockLine = /^\d\d [A-Z][a-z]{2} \d{4} [A-Z][a-z]{2}, \d\d:\d\d:\d\d [AP]M$/;
@@ -15,11 +15,6 @@ function todayInBs(): string {
   const today = new Date();
   const { ne } = ad2bs(`${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`);
   return `${ne.day} ${ne.strMonth} ${ne.year}, ${ne.strDayOfWeek}`;
-}
-
-/** A tile is labelled by its caption; the closed drawer holds a "राशिफल" entry of its own, unlabelled. */
-function tile(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
 }
 
 /** The places whose forecast the app asked for, as "latitude,longitude", in order. */
@@ -61,7 +56,7 @@ test('with the content service stopped, home still opens with a tile for every c
 
   await openApp(page, baseUrl);
 
-  for (const category of categories) await tile(page, category.name).waitFor();
+  for (const category of categories) await homeTile(page, category.name).waitFor();
   await expect.poll(() => refused.length, 'the app never asked the stopped service').toBeGreaterThan(0);
   expect(uncaught, 'the start threw').toEqual([]);
 });
@@ -96,9 +91,9 @@ test('the card shows todays sunrise and sunset', async ({ page, baseUrl }) => {
 test('every collection has a tile and the rashifal one follows the service', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
 
-  for (const category of categories) await tile(page, category.name).waitFor();
+  for (const category of categories) await homeTile(page, category.name).waitFor();
   // The seeded rashifal is enabled, so its tile appears once the answer is in.
-  await tile(page, 'राशिफल').waitFor();
+  await homeTile(page, 'राशिफल').waitFor();
 });
 
 test('the card opens the panchanga and its weather badge the forecast', async ({ page, baseUrl }) => {
@@ -179,7 +174,7 @@ test('tapping the gita tile opens its chapter tabs', async ({ page, baseUrl }) =
   const [gita] = categories;
   await openApp(page, baseUrl);
 
-  await tile(page, gita.name).click();
+  await homeTile(page, gita.name).click();
 
   await page.getByRole('tab', { name: library[gita.id][0].name, exact: true }).waitFor();
 });

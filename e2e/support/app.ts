@@ -7,6 +7,11 @@ export function headerTitle(page: Page, text: string): Locator {
   return page.getByRole('heading', { name: text, exact: true });
 }
 
+/** A home tile, labelled by its caption; the closed drawer holds a "राशिफल" entry of its own, unlabelled. */
+export function homeTile(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
+}
+
 /** Loads the app and waits until it is past the splash on the home route. */
 export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);

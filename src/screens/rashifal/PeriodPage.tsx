@@ -35,6 +35,7 @@ export function PeriodPage({ periodKey }: PeriodPageProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
+      testID={periodKey ? `rashifal-page-${periodKey}` : 'rashifal-page'}
       // The band above the tabs shows the request running; the pull only asks.
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={() => dispatch(rashifalActions.fetchRashifalData())} />

@@ -9,6 +9,7 @@ import { rashifalActions, selectRashifalLoading, selectRashifalPeriods } from '@
 
 import { DateInfo } from '@/ui';
 import { ImageScreen, window } from '@/ui/layout';
+import { colors } from '@/ui/theme';
 import { topTabBarLook } from '@/ui/topTabBarLook';
 
 import { periodTabOf } from './model';
@@ -20,6 +21,9 @@ const tabLook: MaterialTopTabNavigationOptions = {
   // A period's page is built when its tab is first shown.
   lazy: true,
   ...topTabBarLook,
+  // Every label in white, the current one marked by the bar; the pages on the screen's own white.
+  tabBarInactiveTintColor: colors.white,
+  sceneStyle: { backgroundColor: colors.white },
 };
 
 /** The rashifal: one tab per period of the last answer, in its order; opening the screen asks for a new one. */
