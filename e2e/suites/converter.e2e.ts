@@ -38,10 +38,10 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(async () => {
     if ((await row.count()) === 0) {
       await page.mouse.move(200, 700);
-      await page.mouse.wheel(0, 1500);
+      await page.mouse.wheel(0, 3000);
     }
     await expect(row).toBeVisible({ timeout: 250 });
-  }).toPass();
+  }).toPass({ timeout: 30_000 });
   await row.click();
 }
 
