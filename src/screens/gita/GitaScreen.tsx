@@ -10,8 +10,9 @@ import { ImageScreen } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 import { topTabBarLook } from '@/ui/topTabBarLook';
 
+import { openedChapterOf } from '../reading';
 import type { HomeStackScreenProps } from '../routes';
-import { chapterTabNameOf, gitaTitleOf, openedChapterOf } from './model';
+import { chapterTabNameOf, gitaTitleOf } from './model';
 import { Shloks } from './Shloks';
 import { noChaptersText } from './strings';
 

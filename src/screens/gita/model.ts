@@ -5,9 +5,6 @@ import type { FavouriteAddition } from '@/state/favourite';
 
 import { fallbackGitaTitle, verseChooserSuffix } from './strings';
 
-/** Chapter label handed to the verse screen when the chapter has no name. */
-export const fallbackChapterTitle = 'Gita';
-
 /** The collection's name as the chapter list's title. */
 export function gitaTitleOf(selectedGita: Pick<Category, 'name'> | undefined): string {
   return selectedGita?.name ? selectedGita.name : fallbackGitaTitle;
@@ -16,15 +13,6 @@ export function gitaTitleOf(selectedGita: Pick<Category, 'name'> | undefined): s
 /** Identifies a chapter's tab among all tabs of all collections. */
 export function chapterTabNameOf(chapter: Pick<SubCategory, 'category_id' | 'id'>): string {
   return `geetaAdhya-${chapter.category_id}-${chapter.id}`;
-}
-
-/** The chapter a tapped verse opens in the verse screen, with the verse to show first. */
-export function openedChapterOf(chapter: SubCategory, verseIndex: number) {
-  return {
-    title: chapter.name ? chapter.name : fallbackChapterTitle,
-    contents: chapter.contents,
-    selectedShlokIndex: verseIndex,
-  };
 }
 
 /** A chapter being read: the chapter opened from the list (with `title`) or a later one (with `name`). */

@@ -10,7 +10,7 @@ import { settings } from '@/services/config';
 
 import { selectFavIds } from '@/state/favourite';
 
-import { openedChapterOf } from '../model';
+import { openedChapterOf } from '../../reading';
 import { chapters, gita } from './fixtures';
 import { createReadingStore, showReading } from './support/readingHarness';
 

@@ -1,9 +1,9 @@
+import { openedChapterOf } from '../../reading';
 import {
   chapterLabelOf,
   chapterTabNameOf,
   gitaTitleOf,
   nextPositionOf,
-  openedChapterOf,
   previousPositionOf,
   type ReadingPosition,
   shareTextOf,
