@@ -16,7 +16,9 @@ import { settingsStorage } from './settings';
 import type { SliceStorage } from './sliceStorage';
 import { stotraStorage } from './stotra';
 
-type SliceName = keyof RootState;
+/** Slices of this run only: the search's answers are found again from the packed index. */
+type SessionSliceName = 'search';
+type SliceName = Exclude<keyof RootState, SessionSliceName>;
 
 /** What each slice keeps under "root", and the shape it must have to be restored. */
 const sliceStorage: { [Name in SliceName]: SliceStorage<RootState[Name]> } = {

@@ -6,10 +6,11 @@ import { homeScreenReducer } from './home';
 import { notificationsReducer } from './notifications';
 import { panchangaReducer } from './panchanga';
 import { rashifalReducer } from './rashifal';
+import { searchReducer } from './search';
 import { settingsReducer } from './settings';
 import { stotraReducer } from './stotra';
 
-/** The eight slices in their fixed order; the store wraps this in persistence. */
+/** The eight kept slices in their fixed order, then the search of this run; the store wraps this in persistence. */
 export const rootReducer = combineReducers({
   home: homeScreenReducer,
   stotra: stotraReducer,
@@ -19,6 +20,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   notifications: notificationsReducer,
   panchanga: panchangaReducer,
+  search: searchReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -6,10 +6,11 @@ import { homeScreenSagas } from './home';
 import { notificationsSagas } from './notifications';
 import { panchangaSagas } from './panchanga';
 import { rashifalSagas } from './rashifal';
+import { searchSagas } from './search';
 
 /**
  * Starts every workflow set and keeps them for the life of the app, in the slices' order
- * (home, stotra, rashifal, favourite, auth, notifications, panchanga); a slice without
+ * (home, stotra, rashifal, favourite, auth, notifications, panchanga, search); a slice without
  * workflows yet has no set here.
  */
 export function* rootSaga(): SagaIterator<void> {
@@ -18,6 +19,7 @@ export function* rootSaga(): SagaIterator<void> {
     fork(rashifalSagas),
     fork(notificationsSagas),
     fork(panchangaSagas),
+    fork(searchSagas),
     fork(deviceSagas),
   ]);
 }

@@ -11,6 +11,7 @@ import { homeDefaults, homeScreenActions } from '@/state/home';
 import { notificationsDefaults } from '@/state/notifications';
 import { panchangaActions, panchangaDefaults } from '@/state/panchanga';
 import { rashifalActions, rashifalDefaults } from '@/state/rashifal';
+import { searchActions, searchDefaults } from '@/state/search';
 import { initialSettingsState } from '@/state/settings';
 import { stotraDefaults } from '@/state/stotra';
 
@@ -26,6 +27,7 @@ const defaults = {
   auth: authDefaults,
   notifications: notificationsDefaults,
   panchanga: panchangaDefaults,
+  search: searchDefaults,
 };
 
 function waitForRestore(persistor: Persistor): Promise<void> {
@@ -173,6 +175,24 @@ describe('the store and its persistence', () => {
     expect(written).toHaveProperty('_persist');
   });
 
+  test('the search is never written, so typing in it costs no write', async () => {
+    const { store, persistor, storage } = await startOn();
+    await persistor.flush();
+    const setItem = jest.spyOn(storage.store, 'setItem');
+    store.dispatch(searchActions.searchQueryChanged('karmanye'));
+    await persistor.flush();
+
+    expect(setItem).not.toHaveBeenCalled();
+    store.dispatch(homeScreenActions.setAppLaunched());
+    await persistor.flush();
+    expect(writtenSlices(storage.entries)).not.toHaveProperty('search');
+  });
+
+  test('a search stored by mistake is not restored', async () => {
+    const { store } = await startOn({ root: storedEntry({ search: { query: 'karmanye', index: 'ready' } }) });
+    expect(store.getState().search).toEqual(searchDefaults);
+  });
+
   test('a write the storage refuses is reported in the log', async () => {
     const refusing = createFakeKeyValueStore().store;
     jest.spyOn(refusing, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
@@ -301,6 +321,7 @@ describe('a state stored by the build before versioned storage', () => {
         astro: { 2080: { 11: { 22: sun } }, astroToday: sun },
         error: '',
       },
+      search: searchDefaults,
     });
     expect(selectFavIds(store.getState())).toEqual({ 41: true });
     expect(warnings).not.toHaveBeenCalled();
