@@ -10,6 +10,7 @@ export const festivalsLabel = 'चाडपर्व';
 /** The drawer's labels, top to bottom. */
 export const drawerLabels = {
   gita: 'गीता',
+  search: 'खोज',
   favourites: 'मनपर्ने श्लोकहरु',
   rashifal: 'राशिफल',
   panchanga: 'पञ्चाङ्ग',
@@ -42,4 +43,5 @@ export const routeTitleTexts = {
   settings: 'सेटिंग',
   converter: 'मिति / इकाई  परिवर्तन',
   notifications: 'नोटिफिकेसन',
+  Search: 'खोज',
 } as const;

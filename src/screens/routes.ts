@@ -75,6 +75,7 @@ export type HomeStackParamList = {
   settings: NavigatorScreenParams<SettingStackParamList> | undefined;
   converter: NavigatorScreenParams<ConverterStackParamList> | undefined;
   notifications: undefined;
+  Search: undefined;
 };
 
 export type HomeRouteName = keyof HomeStackParamList;

@@ -139,6 +139,7 @@ describe('drawer menu', () => {
   const labels = (rashifalEnabled: boolean) => drawerEntries(rashifalEnabled).map((entry) => entry.label);
   const withoutRashifal = [
     'गीता',
+    'खोज',
     'मनपर्ने श्लोकहरु',
     'पञ्चाङ्ग',
     'वार्षिक मुहूर्त',
@@ -150,9 +151,9 @@ describe('drawer menu', () => {
     'Vantora एप सेयर गर्नुहोस',
   ];
 
-  test('has ten entries while the rashifal is not enabled, and "राशिफल" third when it is', () => {
+  test('has eleven entries while the rashifal is not enabled, and "राशिफल" after the favourites when it is', () => {
     expect(labels(false)).toEqual(withoutRashifal);
-    expect(labels(true)).toEqual([...withoutRashifal.slice(0, 2), 'राशिफल', ...withoutRashifal.slice(2)]);
+    expect(labels(true)).toEqual([...withoutRashifal.slice(0, 3), 'राशिफल', ...withoutRashifal.slice(3)]);
     expect(
       drawerEntries(true)
         .filter((entry) => entry.current)
@@ -175,6 +176,7 @@ describe('drawer menu', () => {
   });
 
   test.each<[string, HomeRouteName]>([
+    ['खोज', 'Search'],
     ['मनपर्ने श्लोकहरु', 'favourites'],
     ['राशिफल', 'Rashifal'],
     ['पञ्चाङ्ग', 'Panchanga'],
@@ -250,6 +252,7 @@ describe('headers', () => {
     ['settings', 'सेटिंग', true],
     ['converter', 'मिति / इकाई  परिवर्तन', true],
     ['notifications', 'नोटिफिकेसन', true],
+    ['Search', 'खोज', false],
   ])('%s is titled "%s"; share button: %s', async (route, title, shares) => {
     await showApp();
     act(() => navigate(route));

@@ -9,6 +9,7 @@ import { HomeScreen } from '@/screens/home';
 import { PendingScreen } from '@/screens/pending';
 import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
+import { SearchScreen } from '@/screens/search';
 import { StotraBhajanScreen } from '@/screens/stotra';
 import { WeatherScreen } from '@/screens/weather';
 
@@ -105,6 +106,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
         component={PendingScreen}
         options={routeOptions('notifications', { headerRight: shareButton })}
       />
+      <Stack.Screen name="Search" component={SearchScreen} options={routeOptions('Search')} />
     </Stack.Navigator>
   );
 }

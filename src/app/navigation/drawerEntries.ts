@@ -19,10 +19,11 @@ const routeEntry = (label: string, route: ParamlessRouteName): DrawerEntry => ({
   current: false,
 });
 
-/** The drawer menu from top to bottom; "राशिफल" shows only while the rashifal service is enabled. */
+/** The drawer menu from top to bottom, the search beside the reading; "राशिफल" shows only while the rashifal service is enabled. */
 export function drawerEntries(rashifalEnabled: boolean): DrawerEntry[] {
   return [
     { label: drawerLabels.gita, action: { kind: 'closeDrawer' }, current: true },
+    routeEntry(drawerLabels.search, 'Search'),
     routeEntry(drawerLabels.favourites, 'favourites'),
     ...(rashifalEnabled ? [routeEntry(drawerLabels.rashifal, 'Rashifal')] : []),
     routeEntry(drawerLabels.panchanga, 'Panchanga'),

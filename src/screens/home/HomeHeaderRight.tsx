@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceActions } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
@@ -7,19 +8,28 @@ import { AppShareIcon, ScaleButton } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
-import { profileLabel } from './strings';
+import { profileLabel, searchLabel } from './strings';
 
 export interface HomeHeaderRightProps {
   /** The signed-in reader's photo; none after sign-out. */
   photoURL: string | null | undefined;
   onOpenProfile: () => void;
+  onOpenSearch: () => void;
 }
 
-/** The home header's right side: the reader's photo when there is one, then the share button. */
-export function HomeHeaderRight({ photoURL, onOpenProfile }: HomeHeaderRightProps) {
+/** The home header's right side: the search, the reader's photo when there is one, then the share button. */
+export function HomeHeaderRight({ photoURL, onOpenProfile, onOpenSearch }: HomeHeaderRightProps) {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={searchLabel}
+        onPress={onOpenSearch}
+        style={styles.search}
+      >
+        <AntDesign name="search" size={22} color={colors.white} />
+      </Pressable>
       {photoURL ? (
         <ScaleButton onPress={onOpenProfile} accessibilityLabel={profileLabel}>
           <Image source={{ uri: photoURL }} style={styles.photo} />
@@ -36,6 +46,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  search: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   photo: {
     width: photoSize,

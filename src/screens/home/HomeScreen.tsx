@@ -50,7 +50,13 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <HomeHeaderRight photoURL={photoURL} onOpenProfile={() => navigation.navigate('auth')} />,
+      headerRight: () => (
+        <HomeHeaderRight
+          photoURL={photoURL}
+          onOpenProfile={() => navigation.navigate('auth')}
+          onOpenSearch={() => navigation.navigate('Search')}
+        />
+      ),
     });
   }, [navigation, photoURL]);
 

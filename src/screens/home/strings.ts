@@ -4,3 +4,4 @@ export const sunriseLabel = 'सूर्योदय: ';
 export const sunsetLabel = 'सूर्यास्त: ';
 export const rashifalTileText = 'राशिफल';
 export const profileLabel = 'मेरो प्रोफाइल';
+export const searchLabel = 'श्लोक खोज्नुहोस्';

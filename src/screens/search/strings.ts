@@ -1,4 +1,3 @@
-export const searchTitle = 'खोज';
 export const searchFieldLabel = 'खोज्ने शब्द';
 export const searchPlaceholder = 'श्लोक, अर्थ, नाम वा २.४७ जस्तो सङ्ख्या';
 export const clearSearchLabel = 'खोज मेटाउनुहोस्';

@@ -262,11 +262,13 @@ describe('the review request', () => {
 });
 
 describe('the header', () => {
-  test('shows only the share button while nobody is signed in', () => {
+  test('shows the search and the share button while nobody is signed in; the search opens its screen', () => {
     const home = showHome();
     const header = home.renderHeaderRight();
     expect(header.queryByRole('button', { name: 'मेरो प्रोफाइल' })).toBeNull();
     expect(header.getByRole('button', { name: 'सेयर' })).toBeTruthy();
+    fireEvent.press(header.getByRole('button', { name: 'श्लोक खोज्नुहोस्' }));
+    expect(home.navigation.navigate).toHaveBeenCalledWith('Search');
   });
 
   test('follows sign-in: the photo opens the profile, and goes with sign-out', () => {

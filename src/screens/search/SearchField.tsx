@@ -1,0 +1,91 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useReaderSettings } from '@/ui';
+import { normalize, screen } from '@/ui/layout';
+import { scaledTextSize } from '@/ui/textSize';
+import { colors, palette, transparentize } from '@/ui/theme';
+
+import { clearSearchLabel, searchFieldLabel, searchPlaceholder } from './strings';
+
+interface SearchFieldProps {
+  query: string;
+  onChange: (query: string) => void;
+}
+
+/** The search field: focused on arrival, typed in any script, with a button that empties it. */
+export function SearchField({ query, onChange }: SearchFieldProps) {
+  const input = useRef<TextInput>(null);
+  const { fontScale } = useReaderSettings();
+  const fontSize = scaledTextSize(styles.input, fontScale, screen);
+
+  const clear = () => {
+    onChange('');
+    input.current?.focus();
+  };
+
+  return (
+    <View style={styles.field}>
+      <AntDesign name="search" size={18} color={palette.gray600} style={styles.icon} />
+      <TextInput
+        ref={input}
+        value={query}
+        onChangeText={onChange}
+        autoFocus
+        accessibilityLabel={searchFieldLabel}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={palette.gray600}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        style={[styles.input, { fontSize }]}
+      />
+      {query !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearSearchLabel}
+          onPress={clear}
+          style={styles.clear}
+        >
+          <AntDesign name="close-circle" size={18} color={palette.gray600} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// The smallest area a finger can hit reliably.
+const touchSize = 44;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchSize,
+    marginHorizontal: normalize(10),
+    marginVertical: normalize(10),
+    paddingLeft: normalize(12),
+    borderWidth: 1,
+    borderColor: transparentize(colors.primary, 0.4),
+    borderRadius: normalize(8),
+    backgroundColor: colors.white,
+  },
+  icon: {
+    marginRight: normalize(8),
+  },
+  input: {
+    flex: 1,
+    minHeight: touchSize,
+    paddingVertical: normalize(8),
+    color: colors.text,
+    fontSize: 15,
+  },
+  clear: {
+    width: touchSize,
+    height: touchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
