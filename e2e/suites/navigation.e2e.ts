@@ -8,6 +8,7 @@ import { storeStateBeforeStart } from '../support/persistedState';
 
 /** Drawer entry → title of the route it opens. */
 const routeTitles: [entry: string, title: string][] = [
+  ['खोज', 'खोज'],
   ['मनपर्ने श्लोकहरु', 'मनपर्ने श्लोकहरु'],
   ['राशिफल', 'राशिफल'],
   ['पञ्चाङ्ग', 'पञ्चाङ्ग'],

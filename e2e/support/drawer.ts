@@ -5,6 +5,7 @@ export const rashifalEntry = 'राशिफल';
 /** The drawer's entries from top to bottom. */
 export const drawerEntries = [
   'गीता',
+  'खोज',
   'मनपर्ने श्लोकहरु',
   rashifalEntry,
   'पञ्चाङ्ग',

@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReaderSettings } from '@/ui';
 import { normalize, screen } from '@/ui/layout';
 import { scaledTextSize } from '@/ui/textSize';
-import { colors, palette, transparentize } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 
 import { clearSearchLabel, searchFieldLabel, searchPlaceholder } from './strings';
 
@@ -17,6 +17,7 @@ interface SearchFieldProps {
 /** The search field: focused on arrival, typed in any script, with a button that empties it. */
 export function SearchField({ query, onChange }: SearchFieldProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const { fontScale } = useReaderSettings();
   const fontSize = scaledTextSize(styles.input, fontScale, screen);
 
@@ -26,12 +27,14 @@ export function SearchField({ query, onChange }: SearchFieldProps) {
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focusedField]}>
       <AntDesign name="search" size={18} color={palette.gray600} style={styles.icon} />
       <TextInput
         ref={input}
         value={query}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus
         accessibilityLabel={searchFieldLabel}
         placeholder={searchPlaceholder}
@@ -67,10 +70,14 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(10),
     marginVertical: normalize(10),
     paddingLeft: normalize(12),
-    borderWidth: 1,
-    borderColor: transparentize(colors.primary, 0.4),
+    borderWidth: 2,
+    borderColor: colors.borderColor,
     borderRadius: normalize(8),
     backgroundColor: colors.white,
+  },
+  // The whole field shows where the typing goes, in place of the browser's ring around the text alone.
+  focusedField: {
+    borderColor: colors.primary,
   },
   icon: {
     marginRight: normalize(8),
@@ -81,6 +88,8 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(8),
     color: colors.text,
     fontSize: 15,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: {
     width: touchSize,
