@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { SearchHit } from '@/library/search';
 
@@ -39,6 +39,8 @@ export function SearchScreen({ navigation }: HomeStackScreenProps<'Search'>) {
     },
     [navigation],
   );
+  const showMore = useCallback(() => dispatch(searchActions.moreSearchResultsRequested()), [dispatch]);
+  const retry = useCallback(() => dispatch(searchActions.searchRetried()), [dispatch]);
 
   return (
     <ImageScreen>
@@ -47,8 +49,8 @@ export function SearchScreen({ navigation }: HomeStackScreenProps<'Search'>) {
         view={searchViewOf(search)}
         onChoose={changeQuery}
         onOpen={openResult}
-        onMore={() => dispatch(searchActions.moreSearchResultsRequested())}
-        onRetry={() => dispatch(searchActions.searchRetried())}
+        onMore={showMore}
+        onRetry={retry}
       />
     </ImageScreen>
   );
@@ -103,6 +105,11 @@ const hitKey = (hit: SearchHit) => String(hit.itemId);
 
 function ResultList({ results, onOpen, onMore }: ResultListProps) {
   const list = useRef<FlatList<SearchHit>>(null);
+  // Stable, so that a keystroke redraws none of the rows.
+  const renderHit = useCallback(
+    ({ item }: ListRenderItemInfo<SearchHit>) => <SearchResultRow hit={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   // A new answer starts at its best hit, not where the reader had scrolled the last one to.
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -113,7 +120,7 @@ function ResultList({ results, onOpen, onMore }: ResultListProps) {
       ref={list}
       data={results.hits}
       keyExtractor={hitKey}
-      renderItem={({ item }) => <SearchResultRow hit={item} onOpen={onOpen} />}
+      renderItem={renderHit}
       onEndReached={results.complete ? undefined : onMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={results.complete ? null : <ActivityIndicator color={colors.primary} style={styles.more} />}
