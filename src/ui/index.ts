@@ -12,6 +12,8 @@ export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { HamburgerMenuIconProps } from './HamburgerMenuIcon';
 export { HamburgerMenuIcon } from './HamburgerMenuIcon';
+export type { IconButtonProps } from './IconButton';
+export { IconButton } from './IconButton';
 export type { ListItemProps } from './ListItem';
 export { ListItem } from './ListItem';
 export type { DateChoice, DatePickerProps, PickedValue, PickerOption, PickerProps } from './pickers';

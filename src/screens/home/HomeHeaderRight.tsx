@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { deviceActions } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
 
-import { AppShareIcon, ScaleButton } from '@/ui';
+import { AppShareIcon, IconButton, ScaleButton } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
@@ -22,14 +22,9 @@ export function HomeHeaderRight({ photoURL, onOpenProfile, onOpenSearch }: HomeH
   const dispatch = useAppDispatch();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={searchLabel}
-        onPress={onOpenSearch}
-        style={styles.search}
-      >
+      <IconButton label={searchLabel} onPress={onOpenSearch}>
         <AntDesign name="search" size={22} color={colors.white} />
-      </Pressable>
+      </IconButton>
       {photoURL ? (
         <ScaleButton onPress={onOpenProfile} accessibilityLabel={profileLabel}>
           <Image source={{ uri: photoURL }} style={styles.photo} />
@@ -46,12 +41,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  search: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   photo: {
     width: photoSize,

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useReaderSettings } from '@/ui';
+import { IconButton, useReaderSettings } from '@/ui';
 import { normalize, screen } from '@/ui/layout';
 import { scaledTextSize } from '@/ui/textSize';
 import { colors, palette } from '@/ui/theme';
@@ -46,14 +46,9 @@ export function SearchField({ query, onChange }: SearchFieldProps) {
         style={[styles.input, { fontSize }]}
       />
       {query !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={clearSearchLabel}
-          onPress={clear}
-          style={styles.clear}
-        >
+        <IconButton label={clearSearchLabel} onPress={clear}>
           <AntDesign name="close-circle" size={18} color={palette.gray600} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -90,11 +85,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     outlineStyle: 'solid',
     outlineWidth: 0,
-  },
-  clear: {
-    width: touchSize,
-    height: touchSize,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
