@@ -16,7 +16,10 @@ export function withSegment(address: string, segment: QueryValue, token: string 
   return `${address}${encodeURIComponent(String(segment))}${token}`;
 }
 
-/** A picture named by a site path is shown from the site root followed by that path, both slashes kept. */
+/**
+ * A picture named by a site path, under the site root with exactly one slash between them: some proxies
+ * read "host//uploads/…" as another path.
+ */
 export function pictureAddress(siteRoot: string, path: string): string {
-  return siteRoot + path;
+  return `${siteRoot.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

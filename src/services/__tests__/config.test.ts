@@ -63,8 +63,19 @@ describe('address composition', () => {
     );
   });
 
-  test('a picture path keeps both slashes after the site root', () => {
-    expect(pictureAddress('https://s.np/', '/uploads/icons/4.jpg')).toBe('https://s.np//uploads/icons/4.jpg');
+  test.each([
+    ['a root ending in "/" and a path starting with one', 'https://s.np/', '/uploads/icons/4.jpg'],
+    ['a root without its "/"', 'https://s.np', '/uploads/icons/4.jpg'],
+    ['a path without its leading "/"', 'https://s.np/', 'uploads/icons/4.jpg'],
+    ['doubled slashes on both sides', 'https://s.np//', '//uploads/icons/4.jpg'],
+  ])('a picture path joins the site root with one slash: %s', (_case, root, path) => {
+    expect(pictureAddress(root, path)).toBe('https://s.np/uploads/icons/4.jpg');
+  });
+
+  test('a site root with a path of its own keeps it', () => {
+    expect(pictureAddress('https://s.np/vantora/', '/uploads/ads/a.png')).toBe(
+      'https://s.np/vantora/uploads/ads/a.png',
+    );
   });
 });
 

@@ -54,7 +54,7 @@ describe('HouseAdsCarousel', () => {
     const pictures = ads.map(
       (_, index) => within(screen.getByTestId(`house-ad-${index}`)).UNSAFE_getByType(Image).props.source,
     );
-    expect(pictures).toEqual(ads.map((ad) => ({ uri: envConfig.KELVARIN + ad.image_url })));
+    expect(pictures).toEqual(ads.map((ad) => ({ uri: `${envConfig.KELVARIN}${ad.image_url?.slice(1)}` })));
   });
 
   test('a tap opens web addresses only', () => {

@@ -103,8 +103,8 @@ describe('house advertisements', () => {
     expect(houseAdsOf([ad, null, 'x', [ad], other])).toEqual([ad, other]);
   });
 
-  test('the picture is the site root followed directly by the path', () => {
-    expect(adPictureOf(ad, 'http://service.test/')).toBe('http://service.test//uploads/ads/a.png');
+  test('the picture is the path under the site root, one slash between them', () => {
+    expect(adPictureOf(ad, 'http://service.test/')).toBe('http://service.test/uploads/ads/a.png');
     expect(adPictureOf({ redirect_link: ad.redirect_link }, 'http://service.test/')).toBeNull();
   });
 });
