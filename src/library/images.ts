@@ -11,6 +11,10 @@ export interface Images {
   rashifal: ImageSourcePropType;
   omPattern: ImageSourcePropType;
   rashifals: Record<RashiKey, ImageSourcePropType>;
+  /** The app's copies of the hymn-group pictures, by the `icon_url` the group names. */
+  hymnGroups: Record<string, ImageSourcePropType>;
+  /** For a hymn group without a picture, or one whose picture does not load. */
+  hymnGroupPlaceholder: ImageSourcePropType;
 }
 
 export const images: Images = {
@@ -38,4 +42,13 @@ export const images: Images = {
     kumbha: require('@/assets/images/rashi-kumbha.png'),
     meen: require('@/assets/images/rashi-meen.png'),
   },
+  hymnGroups: {
+    '/uploads/icons/301_ganesh.jpg': require('@/assets/images/icons/301_ganesh.jpg'),
+    '/uploads/icons/302_shiva.jpg': require('@/assets/images/icons/302_shiva.jpg'),
+    '/uploads/icons/303_vishnu.jpg': require('@/assets/images/icons/303_vishnu.jpg'),
+    '/uploads/icons/304_devi.jpg': require('@/assets/images/icons/304_devi.jpg'),
+    '/uploads/icons/305_hanuman.jpg': require('@/assets/images/icons/305_hanuman.jpg'),
+    '/uploads/icons/306_surya.jpg': require('@/assets/images/icons/306_surya.jpg'),
+  },
+  hymnGroupPlaceholder: require('@/assets/images/hymn-group.jpg'),
 };

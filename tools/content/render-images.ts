@@ -1,8 +1,9 @@
 /**
  * Renders the app's pictures from their SVG sources (src/assets/images/src) into src/assets/images,
- * the hymn-group icons (src/assets/images/src/icons) into the content service's uploads, and the
- * weather condition pictures (drawn in ./weatherIcons.ts) into both: 64 px and @2x for the app,
- * 64 px for the service.
+ * the hymn-group icons (src/assets/images/src/icons) into src/assets/images/icons and the content
+ * service's uploads, the collection tiles also into those uploads under the names the collections
+ * give in icon_url, and the weather condition pictures (drawn in ./weatherIcons.ts) into both:
+ * 64 px and @2x for the app, 64 px for the service.
  * The build does not run this: the rendered files are committed; run it after changing a source.
  *
  * Needs the fonts the sources name, "Noto Serif Devanagari" and "Noto Sans Symbols" (zodiac glyphs);
@@ -21,8 +22,10 @@ const repositoryRoot = path.resolve(__dirname, '../..');
 const imagesDir = path.join(repositoryRoot, 'src/assets/images');
 const sourcesDir = path.join(imagesDir, 'src');
 const iconSourcesDir = path.join(sourcesDir, 'icons');
-/** The service serves these under "/uploads/icons/", the paths the hymn groups name in icon_url. */
+/** The service serves these under "/uploads/icons/", the paths the collections and hymn groups name in icon_url. */
 const iconsDir = path.resolve(__dirname, '../../content-service/public/uploads/icons');
+/** The app's own copies of the hymn-group icons, so the hymn groups show offline. */
+const bundledIconsDir = path.join(imagesDir, 'icons');
 const weatherDir = path.join(imagesDir, 'weather');
 /** The service answers forecasts with condition pictures under "/uploads/weather/64x64/". */
 const weatherUploadsDir = path.resolve(__dirname, '../../content-service/public/uploads/weather/64x64');
@@ -70,11 +73,10 @@ function fill(template: string, values: Record<string, string>): string {
 }
 
 function pictures(): Picture[] {
-  const tiles = [1, 2, 3, 4, 5, 6].map((id) => ({
-    dir: imagesDir,
-    output: `gita-${id}.jpg`,
-    svg: readSource(`gita-${id}.svg`),
-  }));
+  const tiles = [1, 2, 3, 4, 5, 6].flatMap((id) => [
+    { dir: imagesDir, output: `gita-${id}.jpg`, svg: readSource(`gita-${id}.svg`) },
+    { dir: iconsDir, output: `${id}.jpg`, svg: readSource(`gita-${id}.svg`) },
+  ]);
   const signTemplate = readSource('sign.svg');
   const signPictures = signs.map(({ key, glyph, name, element }) => ({
     dir: imagesDir,
@@ -85,6 +87,7 @@ function pictures(): Picture[] {
     ...tiles,
     { dir: imagesDir, output: 'rashifal.jpg', svg: readSource('rashifal.svg') },
     { dir: imagesDir, output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
+    { dir: imagesDir, output: 'hymn-group.jpg', svg: readSource('hymn-group.svg') },
     ...signPictures,
     ...hymnGroupIcons(),
     ...weatherPictures(),
@@ -108,16 +111,19 @@ function weatherPictures(): Picture[] {
   ];
 }
 
-/** One JPEG per SVG in the icons folder, under the same name. */
+/** One JPEG per SVG in the icons folder, under the same name, for the app and for the service. */
 function hymnGroupIcons(): Picture[] {
   return fs
     .readdirSync(iconSourcesDir)
     .filter((file) => file.endsWith('.svg'))
-    .map((file) => ({
-      dir: iconsDir,
-      output: file.replace(/\.svg$/, '.jpg'),
-      svg: fs.readFileSync(path.join(iconSourcesDir, file), 'utf8'),
-    }));
+    .flatMap((file) => {
+      const output = file.replace(/\.svg$/, '.jpg');
+      const svg = fs.readFileSync(path.join(iconSourcesDir, file), 'utf8');
+      return [
+        { dir: bundledIconsDir, output, svg },
+        { dir: iconsDir, output, svg },
+      ];
+    });
 }
 
 function missingFonts(): string[] {

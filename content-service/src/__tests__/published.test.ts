@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { categories, library } from '../../../src/library';
 import { defaultUploadsDir } from '../config';
 import { openDatabase } from '../db/database';
 import { seedSamples } from '../publishing/publish';
@@ -26,6 +27,19 @@ describe('published content', () => {
   afterAll(async () => {
     await service.close();
     folder.remove();
+  });
+
+  test('serves the picture of every collection and hymn group that the app names', async () => {
+    const named = [...categories, ...library[4]].map((record) => record.icon_url);
+    for (const iconUrl of named) {
+      const picture = await fetch(`${service.url}${iconUrl!.slice(1)}`);
+      expect({ iconUrl, status: picture.status, type: picture.headers.get('content-type') }).toEqual({
+        iconUrl,
+        status: 200,
+        type: 'image/jpeg',
+      });
+      await picture.arrayBuffer();
+    }
   });
 
   test('before anything is published: no ads, no notifications, rashifal switched off', async () => {

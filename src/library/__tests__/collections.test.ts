@@ -1,9 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type ContentItem, library } from '..';
+import { categories, type ContentItem, library } from '..';
+import { images } from '../images';
 
 const iconsDir = path.resolve(__dirname, '../../../content-service/public/uploads/icons');
+const bundledIconsDir = path.resolve(__dirname, '../../assets/images/icons');
+
+/** The file the content service serves for a picture path such as "/uploads/icons/4.jpg". */
+const servedFile = (iconUrl: string) => path.join(iconsDir, path.basename(iconUrl));
 const hymnGroups = library[4];
 const mantraParts = library[5];
 const hymns: ContentItem[] = hymnGroups.flatMap((group) => group.contents);
@@ -47,6 +52,13 @@ describe('नित्य मन्त्रः', () => {
   });
 });
 
+test.each(categories.map((category) => [category.name, category.icon_url]))(
+  '%s names an icon that the content service can serve',
+  (_name, iconUrl) => {
+    expect(fs.existsSync(servedFile(iconUrl))).toBe(true);
+  },
+);
+
 describe('स्तोत्र सङ्ग्रह', () => {
   test('has at least six hymn groups and 20 hymns', () => {
     expect(hymnGroups.length).toBeGreaterThanOrEqual(6);
@@ -55,10 +67,13 @@ describe('स्तोत्र सङ्ग्रह', () => {
   });
 
   test.each(hymnGroups.map((group) => [group.name, group.icon_url]))(
-    '%s names an icon that the content service can serve',
+    '%s names an icon that the content service can serve, and the app holds the same picture',
     (_name, iconUrl) => {
       expect(iconUrl).toMatch(/^\/uploads\/icons\/[^/]+\.jpg$/);
-      expect(fs.existsSync(path.join(iconsDir, path.basename(iconUrl!)))).toBe(true);
+      expect(fs.existsSync(servedFile(iconUrl!))).toBe(true);
+      expect(images.hymnGroups[iconUrl!]).toBeDefined();
+      const bundled = fs.readFileSync(path.join(bundledIconsDir, path.basename(iconUrl!)));
+      expect(bundled.equals(fs.readFileSync(servedFile(iconUrl!)))).toBe(true);
     },
   );
 
