@@ -7,6 +7,7 @@ import { notificationsSagas } from './notifications';
 import { panchangaSagas } from './panchanga';
 import { rashifalSagas } from './rashifal';
 import { searchSagas } from './search';
+import { stotraSagas } from './stotra';
 
 /**
  * Starts every workflow set and keeps them for the life of the app, in the slices' order
@@ -16,6 +17,7 @@ import { searchSagas } from './search';
 export function* rootSaga(): SagaIterator<void> {
   yield all([
     fork(homeScreenSagas),
+    fork(stotraSagas),
     fork(rashifalSagas),
     fork(notificationsSagas),
     fork(panchangaSagas),
