@@ -28,10 +28,10 @@ export interface StotraParams {
   stotras: SubCategory[];
 }
 
+/** `stotras` is handed on from the grid and not read. */
 export interface StotraBhajanListParams {
   selectedStotra: SubCategory;
   stotras: SubCategory[];
-  index: number;
 }
 
 /** `selectedStotra` and `index` come only from the hymn list; favourites and reminders pass the verse alone. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { window } from './layout';
@@ -10,15 +11,26 @@ export interface CategoryCardProps {
   text?: string;
   /** A picture of the app's own, or the address of one to load. */
   image?: ImageSourcePropType | string;
+  /** Shown in place of `image` once that fails to load. */
+  fallbackImage?: ImageSourcePropType;
 }
 
 /** A picture tile with a one-line caption, three to a row. */
-export function CategoryCard({ onPress, text, image }: CategoryCardProps) {
-  const source = typeof image === 'string' ? { uri: image } : image;
+export function CategoryCard({ onPress, text, image, fallbackImage }: CategoryCardProps) {
+  // Compared by content: a caller may hand in a fresh { uri } record on every drawing.
+  const identity = JSON.stringify(image ?? null);
+  const [failedIdentity, setFailedIdentity] = useState<string | null>(null);
+  const failed = fallbackImage !== undefined && failedIdentity === identity;
+  const source = failed ? fallbackImage : typeof image === 'string' ? { uri: image } : image;
   return (
     <ScaleButton onPress={onPress} accessibilityLabel={text}>
       <View style={styles.tile}>
-        <Image source={source} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={styles.picture}
+          onError={failed ? undefined : () => setFailedIdentity(identity)}
+        />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.caption}>
           {text}
         </Text>

@@ -4,6 +4,8 @@ export type { BannerAdmobProps } from './BannerAdmob';
 export { BannerAdmob } from './BannerAdmob';
 export type { CategoryCardProps } from './CategoryCard';
 export { CategoryCard } from './CategoryCard';
+export type { CentredNoteProps } from './CentredNote';
+export { CentredNote } from './CentredNote';
 export type { DateInfoProps } from './DateInfo';
 export { DateInfo } from './DateInfo';
 export type { ErrorBarProps } from './ErrorBar';

@@ -10,7 +10,7 @@ import { PendingScreen } from '@/screens/pending';
 import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
 import { SearchScreen } from '@/screens/search';
-import { StotraBhajanScreen } from '@/screens/stotra';
+import { StotraBhajanListScreen, StotraBhajanScreen, StotraScreen } from '@/screens/stotra';
 import { WeatherScreen } from '@/screens/weather';
 
 import { AppShareButton } from './AppShareButton';
@@ -45,10 +45,10 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       />
       <Stack.Screen name="GitaScreen" component={GitaScreen} options={routeOptions('GitaScreen')} />
       <Stack.Screen name="GitaShlokaScreen" component={GitaShlokaScreen} options={routeOptions('GitaShlokaScreen')} />
-      <Stack.Screen name="StotraScreen" component={PendingScreen} options={routeOptions('StotraScreen')} />
+      <Stack.Screen name="StotraScreen" component={StotraScreen} options={routeOptions('StotraScreen')} />
       <Stack.Screen
         name="StotraBhajanListScreen"
-        component={PendingScreen}
+        component={StotraBhajanListScreen}
         options={routeOptions('StotraBhajanListScreen')}
       />
       <Stack.Screen

@@ -3,11 +3,9 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { CentredNote } from '@/ui';
 import { ImageScreen } from '@/ui/layout';
-import { colors } from '@/ui/theme';
 import { topTabBarLook } from '@/ui/topTabBarLook';
 
 import { openedChapterOf } from '../reading';
@@ -60,9 +58,7 @@ export function GitaScreen({ navigation, route }: HomeStackScreenProps<'GitaScre
   if (adhyas.length === 0) {
     return (
       <ImageScreen>
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{noChaptersText}</Text>
-        </View>
+        <CentredNote text={noChaptersText} />
       </ImageScreen>
     );
   }
@@ -85,16 +81,3 @@ export function GitaScreen({ navigation, route }: HomeStackScreenProps<'GitaScre
     </ImageScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: {
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-  },
-});

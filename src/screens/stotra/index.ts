@@ -1,1 +1,3 @@
+export { StotraBhajanListScreen } from './StotraBhajanListScreen';
 export { StotraBhajanScreen } from './StotraBhajanScreen';
+export { StotraScreen } from './StotraScreen';

@@ -14,7 +14,7 @@ import { notificationsSagas } from '@/state/notifications';
 import { initialSettingsState, settingsReducer } from '@/state/settings';
 
 import type { HomeStackParamList } from '@/screens/routes';
-import { StotraBhajanScreen } from '@/screens/stotra';
+import { StotraBhajanListScreen, StotraBhajanScreen, StotraScreen } from '@/screens/stotra';
 
 import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
@@ -47,7 +47,8 @@ export type ReadingStore = ReturnType<typeof createReadingStore>;
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-type ReadingRoute = 'GitaScreen' | 'GitaShlokaScreen' | 'StotraBhajanScreen';
+type ReadingRoute =
+  'GitaScreen' | 'GitaShlokaScreen' | 'StotraScreen' | 'StotraBhajanListScreen' | 'StotraBhajanScreen';
 
 /** The reading routes on a stack of their own, opened at `route`. */
 export async function showReading<Name extends ReadingRoute>(
@@ -68,6 +69,12 @@ export async function showReading<Name extends ReadingRoute>(
             name="GitaShlokaScreen"
             component={GitaShlokaScreen}
             initialParams={paramsOf('GitaShlokaScreen')}
+          />
+          <Stack.Screen name="StotraScreen" component={StotraScreen} initialParams={paramsOf('StotraScreen')} />
+          <Stack.Screen
+            name="StotraBhajanListScreen"
+            component={StotraBhajanListScreen}
+            initialParams={paramsOf('StotraBhajanListScreen')}
           />
           <Stack.Screen
             name="StotraBhajanScreen"
