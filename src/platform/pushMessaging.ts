@@ -4,6 +4,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
@@ -25,6 +26,8 @@ export interface PushMessaging {
   getInitialMessage(): Promise<PushMessage | null>;
   /** The device's registration token, or null where the platform has no push. */
   getToken(): Promise<string | null>;
+  /** For each new registration token the messaging service issues later; returns the call that stops listening. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
   /** The title and text to show for a message, empty when they cannot be read. */
   alertTextOf(message: PushMessage): PushAlertText;
 }
@@ -35,5 +38,6 @@ export const pushMessaging: PushMessaging = {
   onOpenedFromBackground: (handler) => onNotificationOpenedApp(getMessaging(), handler),
   getInitialMessage: () => getInitialNotification(getMessaging()),
   getToken: () => getToken(getMessaging()),
+  onTokenRefresh: (handler) => onTokenRefresh(getMessaging(), handler),
   alertTextOf: (message) => pushAlertTextOf(message, Platform.OS),
 };

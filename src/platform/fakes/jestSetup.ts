@@ -43,6 +43,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),
   getToken: () => Promise.resolve(''),
+  onTokenRefresh: () => () => undefined,
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -3,8 +3,9 @@ import { pushAlertTextOf } from '../pushPayload';
 
 const foregroundHandlers = new Set<PushMessageHandler>();
 const openedHandlers = new Set<PushMessageHandler>();
+const tokenHandlers = new Set<(token: string) => void>();
 
-function listenWith(handlers: Set<PushMessageHandler>, handler: PushMessageHandler): () => void {
+function listenWith<Handler>(handlers: Set<Handler>, handler: Handler): () => void {
   handlers.add(handler);
   return () => {
     handlers.delete(handler);
@@ -23,12 +24,18 @@ export const pushMessagingFake = {
   openFromBackground(message: PushMessage): void {
     openedHandlers.forEach((handler) => handler(message));
   },
+  /** The messaging service issues a new token, as it does after a reinstall or a key rotation. */
+  refreshToken(token: string): void {
+    pushMessagingFake.token = token;
+    tokenHandlers.forEach((handler) => handler(token));
+  },
   async deliverInBackground(message: PushMessage): Promise<void> {
     await pushMessagingFake.backgroundHandler?.(message);
   },
   reset(): void {
     foregroundHandlers.clear();
     openedHandlers.clear();
+    tokenHandlers.clear();
     pushMessagingFake.backgroundHandler = null;
     pushMessagingFake.initialMessage = null;
     pushMessagingFake.token = 'fake-device-token';
@@ -49,5 +56,6 @@ export const pushMessaging: PushMessaging = {
     }
     return pushMessagingFake.token;
   },
+  onTokenRefresh: (handler) => listenWith(tokenHandlers, handler),
   alertTextOf: (message) => pushAlertTextOf(message, 'android'),
 };

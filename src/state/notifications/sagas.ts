@@ -100,14 +100,40 @@ function* pushMessagesFlow(): SagaIterator<void> {
   }
 }
 
-function* saveDeviceIdFlow(): SagaIterator<void> {
-  const { pushMessaging }: Ports = yield getContext('ports');
+function* registerDeviceFlow(token: string | null): SagaIterator<void> {
   try {
-    const token: string | null = yield call([pushMessaging, pushMessaging.getToken]);
     if (token) yield call(notificationsServices.saveDeviceId, token);
   } catch {
     // Not reported: the token is sent again at every start.
   }
+}
+
+function* saveDeviceIdFlow(): SagaIterator<void> {
+  const { pushMessaging }: Ports = yield getContext('ports');
+  let token: string | null = null;
+  try {
+    token = yield call([pushMessaging, pushMessaging.getToken]);
+  } catch {
+    // Without a token there is nothing to register; the next start asks again.
+  }
+  yield call(registerDeviceFlow, token);
+}
+
+interface TokenRefresh {
+  token: string;
+}
+
+function* registerRefreshedTokenFlow({ token }: TokenRefresh): SagaIterator<void> {
+  yield call(registerDeviceFlow, token);
+}
+
+/** A token the messaging service replaces is registered at once, so messages reach the device before its next start. */
+function* watchTokenRefreshFlow(): SagaIterator<void> {
+  const { pushMessaging }: Ports = yield getContext('ports');
+  const refreshed = yield call(channelOf<TokenRefresh>, (handler) =>
+    pushMessaging.onTokenRefresh((token) => handler({ token })),
+  );
+  yield takeEvery(refreshed, registerRefreshedTokenFlow);
 }
 
 function* forgetReminderHandOffFlow(): SagaIterator<void> {
@@ -125,6 +151,7 @@ export function* notificationsSagas(): SagaIterator<void> {
     fork(setUpRemindersFlow),
     fork(watchOpenedRemindersFlow),
     fork(pushMessagesFlow),
+    fork(watchTokenRefreshFlow),
     fork(saveDeviceIdFlow),
     takeEvery(notificationsActions.reminderVerseShown.type, forgetReminderHandOffFlow),
   ]);

@@ -89,10 +89,38 @@ describe('push messages while the app runs', () => {
   });
 });
 
-describe('the device registration at start', () => {
-  test('posts the device token', async () => {
+describe('the device registration', () => {
+  test('posts the device token at start', async () => {
     await startNotifications();
     expect(api.post).toHaveBeenCalledWith(envConfig.DEVICE_ID, { device_id: 'fake-device-token' });
+  });
+
+  test('posts each token the messaging service issues later, once each', async () => {
+    await startNotifications();
+    pushMessagingFake.refreshToken('renewed-token-1');
+    pushMessagingFake.refreshToken('renewed-token-2');
+    await settle();
+    expect(jest.mocked(api.post).mock.calls).toEqual([
+      [envConfig.DEVICE_ID, { device_id: 'fake-device-token' }],
+      [envConfig.DEVICE_ID, { device_id: 'renewed-token-1' }],
+      [envConfig.DEVICE_ID, { device_id: 'renewed-token-2' }],
+    ]);
+  });
+
+  test('a refused registration at start does not stop a later token from registering', async () => {
+    jest.mocked(api.post).mockRejectedValueOnce(new Error('POST /api/v2/devices failed with status 500'));
+    await startNotifications();
+    pushMessagingFake.refreshToken('renewed-token');
+    await settle();
+    expect(api.post).toHaveBeenLastCalledWith(envConfig.DEVICE_ID, { device_id: 'renewed-token' });
+  });
+
+  test('a token read that fails at start does not stop a later token from registering', async () => {
+    pushMessagingFake.tokenFailure = new Error('no play services');
+    await startNotifications();
+    pushMessagingFake.refreshToken('renewed-token');
+    await settle();
+    expect(jest.mocked(api.post).mock.calls).toEqual([[envConfig.DEVICE_ID, { device_id: 'renewed-token' }]]);
   });
 
   test.each([
