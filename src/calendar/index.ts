@@ -6,6 +6,7 @@ export { getNepaliNumber, paddedDateText, padTime, padZeroes, plainDateText } fr
 export type { RashiKey } from './names';
 export { rashiKeys } from './names';
 export { constants, falharu } from './tables';
+export { parseServiceTimestamp } from './timestamp';
 export type {
   AdDateInfo,
   BsDateEn,

@@ -306,6 +306,7 @@ describe('a state stored by the build before versioned storage', () => {
           { title: 'एकादशी', description: 'भोलि एकादशी', created_at: '2021-04-25T01:08:31.000000Z' },
         ],
         error: '',
+        loading: false,
       },
       panchanga: {
         loading: false,

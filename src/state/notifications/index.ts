@@ -4,4 +4,4 @@ export { dailyReminderChannel, reminderKey, reminderVerseOf } from './reminders'
 export { notificationsSagas } from './sagas';
 export type { NotificationRecord, NotificationsState } from './schemas';
 export { longestNotificationList, notificationsStorage } from './schemas';
-export { notificationsServices } from './services';
+export { newestFirst, notificationsServices } from './services';

@@ -6,20 +6,27 @@ import { longestNotificationList, type NotificationsState } from './schemas';
 export const notificationsDefaults: NotificationsState = {
   notifications: [],
   error: '',
+  loading: false,
 };
 
-const { setIncomingNotification, fetchNotificationsSuccess, fetchNotificationsFailure } = notificationsActions;
+const { setIncomingNotification, fetchNotifications, fetchNotificationsSuccess, fetchNotificationsFailure } =
+  notificationsActions;
 
 export const notificationsReducer = createReducer(notificationsDefaults, (builder) =>
   builder
     .addCase(setIncomingNotification, (state, { payload }) => {
       state.notifications = [payload.notification, ...state.notifications].slice(0, longestNotificationList);
     })
+    .addCase(fetchNotifications, (state) => {
+      state.loading = true;
+    })
     .addCase(fetchNotificationsSuccess, (state, { payload }) => {
       state.notifications = payload.notifications.slice(0, longestNotificationList);
       state.error = '';
+      state.loading = false;
     })
     .addCase(fetchNotificationsFailure, (state, { payload }) => {
       state.error = payload.message;
+      state.loading = false;
     }),
 );

@@ -1,11 +1,12 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, fork, getContext, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, getContext, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { OpenedNotification } from '@/platform/notificationScheduler';
 import type { Ports } from '@/platform/ports';
 import type { PushMessage, PushMessageHandler } from '@/platform/pushMessaging';
 
 import type { Navigation } from '../context';
+import { messageOf } from '../failures';
 import { untilRestored } from '../restored';
 import { notificationsActions } from './actions';
 import { dailyReminderChannel, reminderKey, reminderVerseOf } from './reminders';
@@ -136,6 +137,15 @@ function* watchTokenRefreshFlow(): SagaIterator<void> {
   yield takeEvery(refreshed, registerRefreshedTokenFlow);
 }
 
+function* fetchNotificationsFlow(): SagaIterator<void> {
+  try {
+    const notifications: NotificationRecord[] = yield call(notificationsServices.fetchNotifications);
+    yield put(notificationsActions.fetchNotificationsSuccess(notifications));
+  } catch (failure) {
+    yield put(notificationsActions.fetchNotificationsFailure(messageOf(failure)));
+  }
+}
+
 function* forgetReminderHandOffFlow(): SagaIterator<void> {
   const { keyValueStore }: Ports = yield getContext('ports');
   try {
@@ -145,7 +155,7 @@ function* forgetReminderHandOffFlow(): SagaIterator<void> {
   }
 }
 
-/** Reminders and push messages are set up once, when the store starts. */
+/** Reminders and push messages are set up once, when the store starts; for the list, latest wins. */
 export function* notificationsSagas(): SagaIterator<void> {
   yield all([
     fork(setUpRemindersFlow),
@@ -153,6 +163,7 @@ export function* notificationsSagas(): SagaIterator<void> {
     fork(pushMessagesFlow),
     fork(watchTokenRefreshFlow),
     fork(saveDeviceIdFlow),
+    takeLatest(notificationsActions.fetchNotifications.type, fetchNotificationsFlow),
     takeEvery(notificationsActions.reminderVerseShown.type, forgetReminderHandOffFlow),
   ]);
 }

@@ -1,24 +1,32 @@
 import { z } from 'zod';
 
-import { listKeepingValid } from '../schemas';
+import { listKeepingValid, optionalText } from '../schemas';
 import type { SliceStorage } from '../sliceStorage';
 
 /** At most this many entries are kept: the newest first, the oldest dropped. */
 export const longestNotificationList = 100;
 
-/** An entry of the notification list; entries made from push messages have no `created_at`. */
+/**
+ * An entry of the notification list; entries made from push messages have no `created_at`, and one
+ * that is not text counts as missing, so the entry still shows.
+ */
 export const notificationRecordSchema = z.object({
   title: z.string(),
   description: z.string(),
-  created_at: z.string().optional(),
+  created_at: optionalText,
 });
 
 export type NotificationRecord = z.infer<typeof notificationRecordSchema>;
 
+/** The service's answer: a list, of which the entries that are notifications are kept. */
+export const notificationListSchema = listKeepingValid(notificationRecordSchema);
+
 export const notificationsStateSchema = z.object({
   /** First shown first. */
-  notifications: listKeepingValid(notificationRecordSchema).transform((list) => list.slice(0, longestNotificationList)),
+  notifications: notificationListSchema.transform((list) => list.slice(0, longestNotificationList)),
   error: z.string(),
+  /** A list request is on its way. */
+  loading: z.boolean(),
 });
 
 export type NotificationsState = z.infer<typeof notificationsStateSchema>;

@@ -15,6 +15,7 @@ const pushedNow: NotificationRecord = { title: 'औंसी', description: 'आ
 const held: NotificationsState = deepFreeze({
   notifications: [pushedEarlier, fromService],
   error: 'old',
+  loading: true,
 });
 
 describe('notifications update rule', () => {
@@ -22,27 +23,29 @@ describe('notifications update rule', () => {
     [
       'SET_INCOMING_NOTIFICATION puts the message first',
       notificationsActions.setIncomingNotification(pushedNow),
-      { notifications: [pushedNow, pushedEarlier, fromService], error: 'old' },
+      { notifications: [pushedNow, pushedEarlier, fromService], error: 'old', loading: true },
     ],
     [
       "FETCH_NOTIFICATIONS_SUCCESS takes the service's list, dropping pushed entries",
       notificationsActions.fetchNotificationsSuccess([fromService]),
-      { notifications: [fromService], error: '' },
+      { notifications: [fromService], error: '', loading: false },
     ],
     [
       'FETCH_NOTIFICATIONS_FAILURE keeps the list',
       notificationsActions.fetchNotificationsFailure('offline'),
-      { notifications: [pushedEarlier, fromService], error: 'offline' },
+      { notifications: [pushedEarlier, fromService], error: 'offline', loading: false },
     ],
   ])('%s', (_name, action, expected) => {
     expect(notificationsReducer(held, action)).toEqual(expected);
   });
 
-  test.each<[string, UnknownAction]>([
-    ['FETCH_NOTIFICATIONS', notificationsActions.fetchNotifications()],
-    ['an unknown action', { type: 'FETCH_ADS' }],
-  ])('%s leaves the slice as it is', (_name, action) => {
-    expect(notificationsReducer(held, action)).toBe(held);
+  test('FETCH_NOTIFICATIONS marks the request under way and keeps the list and its error', () => {
+    const idle = deepFreeze({ ...held, loading: false });
+    expect(notificationsReducer(idle, notificationsActions.fetchNotifications())).toEqual({ ...idle, loading: true });
+  });
+
+  test('an unknown action leaves the slice as it is', () => {
+    expect(notificationsReducer(held, { type: 'FETCH_ADS' })).toBe(held);
   });
 
   describe(`the list keeps at most ${longestNotificationList} entries`, () => {
@@ -50,6 +53,7 @@ describe('notifications update rule', () => {
     const full = {
       notifications: Array.from({ length: longestNotificationList }, (_, index) => entry(index)),
       error: '',
+      loading: false,
     };
 
     test('a pushed message drops the oldest', () => {

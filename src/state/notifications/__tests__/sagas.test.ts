@@ -11,7 +11,7 @@ import { pushAlertTextOf } from '@/platform/pushPayload';
 import { api } from '@/services';
 import { envConfig } from '@/services/config';
 
-import { runWorkflows, settle } from '../../__tests__/support';
+import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import { notificationsActions, notificationsReducer, notificationsSagas, reminderKey } from '..';
 
 const titled = { notification: { title: 'पूर्णिमा', body: 'आज पूर्णिमा' } };
@@ -142,6 +142,89 @@ describe('the device registration', () => {
     await settle();
     // The other workflows go on working.
     expect(alertFake.shown).toHaveLength(1);
+  });
+});
+
+describe('the notification list', () => {
+  const older = {
+    id: 1,
+    title: 'पुरानो',
+    description: 'पहिले',
+    created_at: '2025-01-05T09:30:00.000000Z',
+    updated_at: 'x',
+  };
+  const newer = {
+    id: 2,
+    title: 'नयाँ',
+    description: 'भर्खर',
+    created_at: '2025-01-14T04:15:00.123456Z',
+    updated_at: 'x',
+  };
+  const undated = { title: 'मिति नभएको', description: '' };
+  const unreadable = { title: 'बिग्रेको मिति', description: '', created_at: 'yesterday' };
+
+  const held = [{ title: 'पहिलेको', description: 'राखिएको' }];
+
+  async function fetchList(answer: Promise<unknown>) {
+    jest.spyOn(api, 'get').mockReturnValue(answer);
+    const { store, typesDispatched } = await startNotifications();
+    store.dispatch(notificationsActions.setIncomingNotification(held[0]));
+    store.dispatch(notificationsActions.fetchNotifications());
+    await settle();
+    return { state: store.getState().notifications, types: typesDispatched() };
+  }
+
+  test("takes the service's list, newest first, with the fields a row shows", async () => {
+    const { state } = await fetchList(Promise.resolve([undated, older, unreadable, newer]));
+    expect(api.get).toHaveBeenCalledWith(envConfig.NOTIFICATIONS);
+    expect(state).toEqual({
+      notifications: [
+        { title: 'नयाँ', description: 'भर्खर', created_at: '2025-01-14T04:15:00.123456Z' },
+        { title: 'पुरानो', description: 'पहिले', created_at: '2025-01-05T09:30:00.000000Z' },
+        undated,
+        unreadable,
+      ],
+      error: '',
+      loading: false,
+    });
+  });
+
+  test('keeps the entries that are notifications, and one whose time is not text without its time', async () => {
+    const { state } = await fetchList(
+      Promise.resolve([null, 'सूचना', { title: 'शीर्षक' }, { ...undated, created_at: 7 }]),
+    );
+    expect(state.notifications).toEqual([undated]);
+  });
+
+  const notAList = 'The notification list answer is not as expected (the whole: ';
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a record', async () => ({ data: [newer] }), notAList],
+    ['a text', async () => 'सूचना', notAList],
+    ['null', async () => null, notAList],
+    [
+      'a failed request',
+      async () => Promise.reject(new Error('GET /api/v2/notifications failed with status 500')),
+      'GET /api/v2/notifications failed with status 500',
+    ],
+  ])('an answer that is %s is a failure that keeps the list shown', async (_case, answer, message) => {
+    const { state, types } = await fetchList(answer());
+    expect(types.at(-1)).toBe('FETCH_NOTIFICATIONS_FAILURE');
+    expect(state.error.startsWith(message)).toBe(true);
+    expect(state).toMatchObject({ notifications: held, loading: false });
+  });
+
+  test('a newer request cancels the one still running', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    jest.spyOn(api, 'get').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { store, ofType } = await startNotifications();
+    store.dispatch(notificationsActions.fetchNotifications());
+    store.dispatch(notificationsActions.fetchNotifications());
+    second.resolve([newer]);
+    first.resolve([older]);
+    await settle();
+    expect(ofType('FETCH_NOTIFICATIONS_SUCCESS')).toHaveLength(1);
+    expect(store.getState().notifications.notifications.map(({ title }) => title)).toEqual(['नयाँ']);
   });
 });
 
