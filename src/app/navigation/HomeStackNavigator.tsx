@@ -6,6 +6,7 @@ import { HamburgerMenuIcon } from '@/ui';
 
 import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
 import { HomeScreen } from '@/screens/home';
+import { NotificationsScreen } from '@/screens/notifications';
 import { PendingScreen } from '@/screens/pending';
 import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
@@ -103,7 +104,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       />
       <Stack.Screen
         name="notifications"
-        component={PendingScreen}
+        component={NotificationsScreen}
         options={routeOptions('notifications', { headerRight: shareButton })}
       />
       <Stack.Screen name="Search" component={SearchScreen} options={routeOptions('Search')} />

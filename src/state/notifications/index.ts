@@ -4,4 +4,6 @@ export { dailyReminderChannel, reminderKey, reminderVerseOf } from './reminders'
 export { notificationsSagas } from './sagas';
 export type { NotificationRecord, NotificationsState } from './schemas';
 export { longestNotificationList, notificationsStorage } from './schemas';
-export { newestFirst, notificationsServices } from './services';
+export type { NotificationsRootState } from './selectors';
+export { selectNotifications, selectNotificationsError, selectNotificationsLoading } from './selectors';
+export { notificationsServices } from './services';

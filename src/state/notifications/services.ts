@@ -9,7 +9,7 @@ import { notificationListSchema, type NotificationRecord } from './schemas';
  * Newest first, whatever order the service sends; entries whose time cannot be read keep their
  * order after the dated ones.
  */
-export function newestFirst(notifications: NotificationRecord[]): NotificationRecord[] {
+function newestFirst(notifications: NotificationRecord[]): NotificationRecord[] {
   const dated = notifications.map((notification) => ({
     notification,
     time: parseServiceTimestamp(notification.created_at)?.getTime() ?? Number.NEGATIVE_INFINITY,
