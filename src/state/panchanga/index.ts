@@ -29,6 +29,7 @@ export {
   selectDayAstro,
   selectEventsOfMonth,
   selectEventsYear,
+  selectHeldPanchangaYears,
   selectHoldsPanchangaYear,
   selectMahuratDescription,
   selectMonthPanchanga,

@@ -96,6 +96,12 @@ export const selectMonthPanchanga = createSelector(
 export const selectHoldsPanchangaYear = (state: PanchangaRootState, year: number) =>
   state.panchanga.patro[String(year)] !== undefined;
 
+/** The BS years whose panchanga the service has sent. */
+export const selectHeldPanchangaYears = createSelector(
+  [selectPatro],
+  (patro): ReadonlySet<number> => new Set(Object.keys(patro).map(Number)),
+);
+
 /** The pada table's switch of a year the phone holds nothing for: the service's, when it sent the year. */
 export const selectYearShowsPadd = (state: PanchangaRootState, year: number) =>
   isSet(state.panchanga.patro[String(year)]?.show_padd);
