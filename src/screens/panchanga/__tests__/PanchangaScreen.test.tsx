@@ -198,6 +198,20 @@ describe('today', () => {
     expect(payloads(run, 'FETCH_ASTRO_DETAILS')).toEqual([{ location: undefined, date: undefined }]);
   });
 
+  test("a grid left on today's month moves on with it into the next; one moved elsewhere stays", async () => {
+    // 30 Poush 2083 is 14 January 2027; Magh starts the next day.
+    const lastOfPoush = new Date(2027, 0, 14, 23, 59, 50);
+    await showCalendar('Panchanga', { now: lastOfPoush, starting: held() });
+    await pass(60_000);
+    expect(screen.getByText('२०८३ - माघ')).toBeTruthy();
+    expect(dayCell(/^आज, १ माघ/)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('अघिल्लो महिना'));
+    fireEvent.press(screen.getByLabelText('अघिल्लो महिना'));
+    await pass(24 * 3_600_000);
+    expect(screen.getByText('२०८३ - मंसिर')).toBeTruthy();
+  });
+
   test('is read again when the screen gains focus', async () => {
     const run = await showCalendar('Panchanga', { now, starting: held() });
     act(() => run.navigation.navigate('mahurat'));
