@@ -4,7 +4,7 @@ import { constants, padZeroes, writeInDevanagari } from '../../src/calendar';
 import { expect, test } from '../fixtures';
 import { headerTitle, openApp } from '../support/app';
 import { drawerEntry, openDrawer } from '../support/drawer';
-import { dayButton, openPanchanga, serviceEvents, serviceYear, today } from '../support/panchanga';
+import { dayButton, monthAfter, openPanchanga, serviceEvents, serviceYear, today } from '../support/panchanga';
 
 /** The month picker's field, named by the month it shows and its chevron's glyph. */
 const monthPicker = (page: Page, monthName: string) =>
@@ -36,8 +36,7 @@ test('the festivals carry the year in their title and list the month of the acti
 });
 
 test('the festivals open at the month of a day touched in another month', async ({ page, baseUrl, serviceUrl }) => {
-  const { year, month } = today().bs.en;
-  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  const next = monthAfter(today().bs.en, 1);
   const monthName = constants.monthsNameBS[next.month - 1];
   const [first] = (await serviceEvents(serviceUrl, next.year))[padZeroes(next.month)];
   await openPanchanga(page, baseUrl);

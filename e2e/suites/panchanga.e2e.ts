@@ -1,9 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { astroFor, computeMonthPanchanga, KATHMANDU } from '../../src/almanac';
 import { bs2ad, constants, getBsMonthLength, getNepaliNumber, padZeroes } from '../../src/calendar';
 import { expect, test } from '../fixtures';
 import {
   dayButton,
   dayDetails,
+  monthAfter,
   monthTitle,
   openPanchanga,
   serviceAstro,
@@ -16,12 +19,7 @@ const computedNote = 'फोनमै गणना गरिएको';
 const monthNames = constants.monthsNameBS;
 
 /** Every day of a BS month shows the tithi of its record, in the cell and in what a screen reader says. */
-async function expectTithis(
-  page: Parameters<typeof dayButton>[0],
-  year: number,
-  month: number,
-  days: Record<string, { tithi: string }>,
-) {
+async function expectTithis(page: Page, year: number, month: number, days: Record<string, { tithi: string }>) {
   for (let day = 1; day <= getBsMonthLength(year, month); day++) {
     const cell = dayButton(page, day, monthNames[month - 1], year);
     const { tithi } = days[padZeroes(day)];
@@ -48,33 +46,24 @@ test('the grid opens from the home date card on this month, today marked, each d
   await expect(page.getByText(computedNote)).toHaveCount(0);
 });
 
-test('the arrows move a month at a time, across the year’s end too', async ({ page, baseUrl, serviceUrl }) => {
-  const { year, month } = today().bs.en;
-  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
-  const previous = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+/** The month's title and every day with the service's tithi. */
+async function expectServedMonth(page: Page, serviceUrl: string, { year, month }: { year: number; month: number }) {
+  await expect(monthTitle(page, monthNames[month - 1], year)).toBeVisible();
+  await expectTithis(page, year, month, (await serviceYear(serviceUrl, year)).panchangas[padZeroes(month)]);
+}
+
+test('the arrows move a month at a time and the today button comes back', async ({ page, baseUrl, serviceUrl }) => {
+  const shown = today().bs.en;
   await openPanchanga(page, baseUrl);
 
   await page.getByRole('button', { name: 'अर्को महिना' }).click();
-  await expect(monthTitle(page, monthNames[next.month - 1], next.year)).toBeVisible();
-  await expectTithis(
-    page,
-    next.year,
-    next.month,
-    (await serviceYear(serviceUrl, next.year)).panchangas[padZeroes(next.month)],
-  );
-
+  await expectServedMonth(page, serviceUrl, monthAfter(shown, 1));
   await page.getByRole('button', { name: 'अघिल्लो महिना' }).click();
   await page.getByRole('button', { name: 'अघिल्लो महिना' }).click();
-  await expect(monthTitle(page, monthNames[previous.month - 1], previous.year)).toBeVisible();
-  await expectTithis(
-    page,
-    previous.year,
-    previous.month,
-    (await serviceYear(serviceUrl, previous.year)).panchangas[padZeroes(previous.month)],
-  );
+  await expectServedMonth(page, serviceUrl, monthAfter(shown, -1));
 
   await page.getByRole('button', { name: 'आज', exact: true }).click();
-  await expect(monthTitle(page, monthNames[month - 1], year)).toBeVisible();
+  await expect(monthTitle(page, monthNames[shown.month - 1], shown.year)).toBeVisible();
 });
 
 test('touching a day shows its details as the service’s day record has them', async ({ page, baseUrl, serviceUrl }) => {

@@ -69,3 +69,11 @@ export function shownClockTime(time: string): string {
   const [, hours, minutes, half] = /^(\d\d):(\d\d) ([AP])M$/.exec(time) ?? [];
   return `${padZeroes((Number(hours) % 12) + (half === 'P' ? 12 : 0))}:${minutes}`;
 }
+
+/** The BS month `step` months (1 or -1) from the given one. */
+export function monthAfter({ year, month }: { year: number; month: number }, step: 1 | -1) {
+  const moved = month + step;
+  if (moved > 12) return { year: year + 1, month: 1 };
+  if (moved < 1) return { year: year - 1, month: 12 };
+  return { year, month: moved };
+}

@@ -8,7 +8,6 @@ export type {
   AstroRecord,
   AstroStore,
   BsDay,
-  ComputedAstroDay,
   ComputedMonth,
   EventsRecord,
   PanchangaDay,
@@ -16,7 +15,7 @@ export type {
   PanchangaState,
   PanchangaYear,
 } from './schemas';
-export { mostComputedAstroDays, mostComputedMonths, panchangaStorage } from './schemas';
+export { mostComputedMonths, panchangaStorage } from './schemas';
 export type { DayAstro, MonthPanchanga, PanchangaRootState } from './selectors';
 export {
   astroMonthsOf,

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-
-import { getNepaliNumber } from '@/calendar';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { panchangaActions, selectHoldsPanchangaYear, selectMahuratDescription } from '@/state/panchanga';
 
-import { DateInfo, Picker, Text } from '@/ui';
-import { ImageScreen, normalize } from '@/ui/layout';
-import { colors } from '@/ui/theme';
+import { normalize } from '@/ui/layout';
 
 import { bsToday } from '../month/model';
-import { panchangaStrings } from '../strings';
 import { useToday } from '../useToday';
-import { FormattedText, formattedTextMargin } from './FormattedText';
-import { mahuratTitleOf, yearOptionsAround } from './model';
+import { FormattedText } from './FormattedText';
+import { mahuratTitleOf } from './model';
+import { YearPage, YearPicker } from './YearPage';
 
 /** A BS year's auspicious times as the publisher wrote them, the current year first. */
 export function MahuratScreen() {
@@ -28,50 +24,15 @@ export function MahuratScreen() {
     if (!held) dispatch(panchangaActions.fetchPatroPanchanga(year));
   }, [dispatch, year, held]);
 
-  const years = yearOptionsAround(currentYear);
-
   return (
-    <ImageScreen>
-      <ScrollView
-        contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => dispatch(panchangaActions.fetchPatroPanchanga(year))} />
-        }
-      >
-        <DateInfo />
-        <View style={styles.content}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {mahuratTitleOf(year)}
-          </Text>
-          <Picker
-            options={years}
-            selectedValue={year}
-            selectedLabel={getNepaliNumber(year)}
-            placeholder={panchangaStrings.festivals.yearPlaceholder}
-            onValueChange={(option) => setYear(option.value)}
-            style={styles.picker}
-          />
-          {description !== '' ? <FormattedText html={description} /> : null}
-        </View>
-      </ScrollView>
-    </ImageScreen>
+    <YearPage title={mahuratTitleOf(year)} onRefresh={() => dispatch(panchangaActions.fetchPatroPanchanga(year))}>
+      <YearPicker year={year} around={currentYear} onChoose={setYear} style={styles.picker} />
+      {description !== '' ? <FormattedText html={description} /> : null}
+    </YearPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-  },
-  content: {
-    paddingHorizontal: formattedTextMargin,
-    paddingVertical: normalize(10),
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: normalize(10),
-  },
   picker: {
     marginBottom: normalize(10),
   },

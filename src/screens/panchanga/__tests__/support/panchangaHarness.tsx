@@ -7,10 +7,10 @@ import { all, fork } from 'redux-saga/effects';
 
 import { api } from '@/services';
 
-import { runWorkflows } from '@/state/__tests__/support';
+import { runWorkflows, type StartingState, stateWith } from '@/state/__tests__/support';
 import { deviceSagas } from '@/state/device';
 import { panchangaSagas } from '@/state/panchanga';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 
 import type { HomeStackParamList } from '@/screens/routes';
 
@@ -22,18 +22,6 @@ import { PanchangaScreen } from '../../PanchangaScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-/** Each slice's defaults with the members a test sets laid over them. */
-export type StartingState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
-
-function stateWith(starting: StartingState): RootState {
-  const defaults = rootReducer(undefined, { type: 'TEST_DEFAULTS' });
-  const entries = Object.entries(defaults).map(([slice, fresh]) => [
-    slice,
-    { ...fresh, ...starting[slice as keyof RootState] },
-  ]);
-  return Object.fromEntries(entries) as RootState;
-}
 
 /** How the content service answers each kind of request; by default it never answers. */
 export interface ServiceAnswers {
