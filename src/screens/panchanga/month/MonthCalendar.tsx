@@ -13,7 +13,7 @@ import {
   selectMonthPanchanga,
 } from '@/state/panchanga';
 
-import { type DateChoice, DatePicker, ErrorBoundary, ScaleButton, Text } from '@/ui';
+import { type DateChoice, DatePicker, ErrorBoundary, IconButton, ScaleButton, Text } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors, lighten, palette } from '@/ui/theme';
 
@@ -104,24 +104,16 @@ export function MonthCalendar({ activeDateBS, today, onChangeActiveDate }: Month
   return (
     <View style={styles.calendar}>
       <View style={styles.header}>
-        <ScaleButton
-          onPress={() => show(numbersOf(position), -1)}
-          accessibilityLabel={strings.previousMonth}
-          style={styles.arrow}
-        >
+        <IconButton label={strings.previousMonth} onPress={() => show(numbersOf(position), -1)}>
           <Feather name="chevron-left" size={24} color={colors.primary} />
-        </ScaleButton>
+        </IconButton>
         <ScaleButton onPress={() => setPickerVisible((visible) => !visible)} style={styles.title}>
           <Text style={styles.titleBs}>{header.bs}</Text>
           <Text style={styles.titleAd}>{header.ad}</Text>
         </ScaleButton>
-        <ScaleButton
-          onPress={() => show(numbersOf(position), 1)}
-          accessibilityLabel={strings.nextMonth}
-          style={styles.arrow}
-        >
+        <IconButton label={strings.nextMonth} onPress={() => show(numbersOf(position), 1)}>
           <Feather name="chevron-right" size={24} color={colors.primary} />
-        </ScaleButton>
+        </IconButton>
         <ScaleButton onPress={showToday} style={styles.todayButton}>
           <Text style={styles.todayText}>{strings.today}</Text>
         </ScaleButton>
@@ -214,12 +206,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: normalize(4),
-  },
-  arrow: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     flex: 1,
