@@ -5,7 +5,6 @@ export const startAgainText = 'फेरि सुरु गर्नुहो�
 /** The app's name as the drawer's heading and the home screen's title. */
 export const appTitle = 'भगवद् गीता';
 export const profileTitle = 'मेरो प्रोफाइल';
-export const festivalsLabel = 'चाडपर्व';
 
 /** The drawer's labels, top to bottom. */
 export const drawerLabels = {

@@ -2,7 +2,8 @@ import { firstBsYear, lastBsYear } from './yearTable';
 
 export const devanagariDigits: readonly string[] = ['०', '१', '२', '३', '४', '५', '६', '७', '८', '९'];
 
-function writeInDevanagari(text: string): string {
+/** The text with each digit 0-9 in Devanagari and every other character kept: "2083/9/5" gives "२०८३/९/५". */
+export function writeInDevanagari(text: string): string {
   let written = '';
   for (const character of text) {
     const code = character.charCodeAt(0) - 48;

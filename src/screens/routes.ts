@@ -66,7 +66,8 @@ export type HomeStackParamList = {
   StotraBhajanListScreen: StotraBhajanListParams;
   StotraBhajanScreen: StotraBhajanParams;
   Panchanga: undefined;
-  monthlyEvents: undefined;
+  /** The BS month to open at, that of the Panchanga screen's active day; today's when absent. */
+  monthlyEvents: { year: number; month: number } | undefined;
   mahurat: undefined;
   Weather: undefined;
   Rashifal: undefined;

@@ -23,5 +23,7 @@ export function AppShareIcon({ onPress }: AppShareIconProps) {
 const styles = StyleSheet.create({
   area: {
     paddingHorizontal: normalize(15),
+    // A touch target of 44 px or more.
+    paddingVertical: 10,
   },
 });

@@ -150,11 +150,14 @@ describe('the store and its persistence', () => {
     expect(next.store.getState().home.appReviewRequested).toBe(1_700_000_000_000);
   });
 
-  test('loading flags and requests in flight are neither written nor restored', async () => {
+  test('loading flags, requests in flight and months computed on the phone are neither written nor restored', async () => {
     const first = await startOn();
     first.store.dispatch(homeScreenActions.fetchWeatherData());
     first.store.dispatch(rashifalActions.fetchRashifalData());
     first.store.dispatch(panchangaActions.fetchPatroPanchanga(2081));
+    first.store.dispatch(
+      panchangaActions.panchangaMonthComputed(2081, 1, { latitude: 27.7172, longitude: 85.324 }, {}),
+    );
     first.store.dispatch(
       authActions.requestUserLogin({
         uid: 'u',
@@ -170,6 +173,8 @@ describe('the store and its persistence', () => {
     expect(written.home.weather).not.toHaveProperty('loading');
     expect(written.rashifal).not.toHaveProperty('loading');
     expect(written.panchanga).not.toHaveProperty('loading');
+    // Months computed on the phone are quick to compute again, so they take no room in storage.
+    expect(written.panchanga).not.toHaveProperty('computedMonths');
     expect(written.auth).not.toHaveProperty('requestingLogin');
     expect(written.home).not.toHaveProperty('error');
     expect(written).toHaveProperty('_persist');
@@ -321,6 +326,8 @@ describe('a state stored by the build before versioned storage', () => {
         eventsYear: 2080,
         astro: { 2080: { 11: { 22: sun } }, astroToday: sun },
         error: '',
+        computedMonths: [],
+        computedAstro: [],
       },
       search: searchDefaults,
     });

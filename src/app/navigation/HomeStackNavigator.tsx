@@ -7,7 +7,7 @@ import { HamburgerMenuIcon } from '@/ui';
 import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
 import { HomeScreen } from '@/screens/home';
 import { NotificationsScreen } from '@/screens/notifications';
-import { PendingScreen } from '@/screens/pending';
+import PanchangaScreen, { MahuratScreen, MonthlyEventsScreen } from '@/screens/panchanga';
 import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
 import { SearchScreen } from '@/screens/search';
@@ -20,7 +20,6 @@ import { headerLook } from './headerLook';
 import { authTitle, routeTitles } from './headerTitles';
 import { toggleDrawer } from './navigationRef';
 import { AuthScreenStack, ConverterScreenStack, FavouriteScreenStack, SettingScreenStack } from './nestedStacks';
-import { PanchangaHeaderRight } from './PanchangaHeaderRight';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -57,21 +56,9 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
         component={StotraBhajanScreen}
         options={routeOptions('StotraBhajanScreen')}
       />
-      <Stack.Screen
-        name="Panchanga"
-        component={PendingScreen}
-        options={({ navigation }) =>
-          routeOptions('Panchanga', {
-            headerRight: () => (
-              <PanchangaHeaderRight
-                onFestivals={() => navigation.navigate('monthlyEvents', undefined, { pop: true })}
-              />
-            ),
-          })
-        }
-      />
-      <Stack.Screen name="monthlyEvents" component={PendingScreen} options={routeOptions('monthlyEvents')} />
-      <Stack.Screen name="mahurat" component={PendingScreen} options={routeOptions('mahurat')} />
+      <Stack.Screen name="Panchanga" component={PanchangaScreen} options={routeOptions('Panchanga')} />
+      <Stack.Screen name="monthlyEvents" component={MonthlyEventsScreen} options={routeOptions('monthlyEvents')} />
+      <Stack.Screen name="mahurat" component={MahuratScreen} options={routeOptions('mahurat')} />
       <Stack.Screen
         name="Weather"
         component={WeatherScreen}

@@ -1,4 +1,4 @@
-import { getNepaliNumber, padTime, padZeroes } from '..';
+import { getNepaliNumber, padTime, padZeroes, writeInDevanagari } from '..';
 
 test.each([
   [0, ''],
@@ -12,6 +12,15 @@ test.each([
   ['१२ab3', '३'],
 ])('getNepaliNumber of %p is %p', (value, expected) => {
   expect(getNepaliNumber(value)).toBe(expected);
+});
+
+test.each([
+  ['2083/9/5', '२०८३/९/५'],
+  ['2083-09-05', '२०८३-०९-०५'],
+  ['१२ पुस 3', '१२ पुस ३'],
+  ['', ''],
+])('writeInDevanagari of %p keeps every character but the digits: %p', (value, expected) => {
+  expect(writeInDevanagari(value)).toBe(expected);
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { createFakePorts } from '@/platform/fakes/ports';
 import type { Ports } from '@/platform/ports';
 
 import type { Navigation } from '../context';
+import { rootReducer, type RootState } from '../rootReducer';
 
 /** Freezes a record and everything in it, so an update rule that mutates its input throws. */
 export function deepFreeze<T>(value: T): T {
@@ -67,4 +68,16 @@ export function runWorkflows<State>(
     typesDispatched: () => dispatched.map((action) => action.type),
     stop: () => task.cancel(),
   };
+}
+
+/** Each slice's defaults with the members a test sets laid over them. */
+export type StartingState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+export function stateWith(starting: StartingState): RootState {
+  const defaults = rootReducer(undefined, { type: 'TEST_DEFAULTS' });
+  const entries = Object.entries(defaults).map(([slice, fresh]) => [
+    slice,
+    { ...fresh, ...starting[slice as keyof RootState] },
+  ]);
+  return Object.fromEntries(entries) as RootState;
 }

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Coordinates } from '../place';
-import type { AstroRecord, EventsRecord, PanchangaYear } from './schemas';
+import type { AstroRecord, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
 
 /** Where an astro record is filed: a BS day, and whether it is today's. */
 export interface AstroFiling {
@@ -21,8 +21,9 @@ export const panchangaActions = {
   fetchPatroPanchangaSuccess: createAction('FETCH_PATRO_PANCHANGA_SUCCESS', (year: number, patro: PanchangaYear) => ({
     payload: { year, patro },
   })),
-  fetchPatroPanchangaFailure: createAction('FETCH_PATRO_PANCHANGA_FAILURE', (message: string) => ({
-    payload: { message },
+  /** `year`: the year whose request failed, so the phone can compute its months instead. */
+  fetchPatroPanchangaFailure: createAction('FETCH_PATRO_PANCHANGA_FAILURE', (message: string, year?: number) => ({
+    payload: { message, year },
   })),
   /** Without a date the request is for today; a Gregorian date is "Y/M/D", padded or not. */
   fetchAstroDetails: createAction('FETCH_ASTRO_DETAILS', (location?: Coordinates | null, date?: string) => ({
@@ -38,4 +39,23 @@ export const panchangaActions = {
   fetchAstroDetailsFailure: createAction('FETCH_ASTRO_DETAILS_FAILURE', (message: string, today = false) => ({
     payload: { message, today },
   })),
+  /** A BS month is on screen at the reader's place; where the service has not sent it, the phone computes it. */
+  panchangaMonthShown: createAction(
+    'PANCHANGA_MONTH_SHOWN',
+    (year: number, month: number, location?: Coordinates | null) => ({ payload: { year, month, location } }),
+  ),
+  /** `days`: two-digit day → day record, computed on the phone for `place`. */
+  panchangaMonthComputed: createAction(
+    'PANCHANGA_MONTH_COMPUTED',
+    (year: number, month: number, place: Coordinates, days: Record<string, PanchangaDay>) => ({
+      payload: { year, month, place, days },
+    }),
+  ),
+  /** A day's sun times computed on the phone after the service's answer failed. */
+  astroDayComputed: createAction(
+    'ASTRO_DAY_COMPUTED',
+    (astro: AstroRecord, { year, month, date }: Omit<AstroFiling, 'today'>) => ({
+      payload: { astro, year, month, date },
+    }),
+  ),
 };

@@ -1,20 +1,40 @@
 export type { AstroFiling } from './actions';
 export { panchangaActions } from './actions';
 export { panchangaDefaults, panchangaReducer } from './reducer';
-export { panchangaSagas } from './sagas';
+export { answerAwaitedMs, panchangaSagas } from './sagas';
 export type {
   AstroDays,
   AstroMonths,
   AstroRecord,
   AstroStore,
   BsDay,
+  ComputedMonth,
   EventsRecord,
   PanchangaDay,
   PanchangaEvent,
   PanchangaState,
   PanchangaYear,
 } from './schemas';
-export { panchangaStorage } from './schemas';
-export type { PanchangaRootState } from './selectors';
-export { astroMonthsOf, astroRecordOf, awaitsAstroRecord, bsDayOf, selectAstroToday } from './selectors';
+export { mostComputedMonths, panchangaStorage } from './schemas';
+export type { DayAstro, MonthPanchanga, PanchangaRootState } from './selectors';
+export {
+  astroMonthsOf,
+  astroRecordOf,
+  awaitsAstroRecord,
+  bsDayOf,
+  isSet,
+  monthPanchangaOf,
+  selectAstroToday,
+  selectDayAstro,
+  selectEventsOfMonth,
+  selectEventsYear,
+  selectHeldPanchangaYears,
+  selectHoldsPanchangaYear,
+  selectMahuratDescription,
+  selectMonthPanchanga,
+  selectNeedsComputedMonth,
+  selectPanchangaError,
+  selectPanchangaLoading,
+  selectYearShowsPadd,
+} from './selectors';
 export { panchangaServices } from './services';

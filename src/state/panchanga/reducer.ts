@@ -1,7 +1,9 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
+import { padZeroes } from '@/calendar';
+
 import { panchangaActions } from './actions';
-import type { PanchangaState } from './schemas';
+import { mostComputedAstroDays, mostComputedMonths, type PanchangaState } from './schemas';
 import { astroMonthsOf, awaitsAstroRecord } from './selectors';
 
 export const panchangaDefaults: PanchangaState = {
@@ -11,11 +13,18 @@ export const panchangaDefaults: PanchangaState = {
   eventsYear: undefined,
   astro: {},
   error: '',
+  computedMonths: [],
+  computedAstro: [],
 };
 
 const { fetchYearlyEventsSuccess, fetchPatroPanchanga, fetchPatroPanchangaSuccess } = panchangaActions;
 const { fetchPatroPanchangaFailure, fetchAstroDetails, fetchAstroDetailsSuccess } = panchangaActions;
-const { fetchAstroDetailsFailure } = panchangaActions;
+const { fetchAstroDetailsFailure, panchangaMonthComputed, astroDayComputed } = panchangaActions;
+
+/** The list with `entry` last in place of any entry for the same day or month, cut to its newest `most`. */
+function withNewest<Entry>(list: Entry[], entry: Entry, isSame: (held: Entry) => boolean, most: number): Entry[] {
+  return [...list.filter((held) => !isSame(held)), entry].slice(-most);
+}
 
 export const panchangaReducer = createReducer(panchangaDefaults, (builder) =>
   builder
@@ -29,8 +38,13 @@ export const panchangaReducer = createReducer(panchangaDefaults, (builder) =>
       state.error = '';
     })
     .addCase(fetchPatroPanchangaSuccess, (state, { payload }) => {
+      const { year, patro } = payload;
       state.loading = false;
-      state.patro[String(payload.year)] = payload.patro;
+      state.patro[String(year)] = patro;
+      // The service's months take the place of the phone's.
+      state.computedMonths = state.computedMonths.filter(
+        (held) => held.year !== year || patro.panchangas[padZeroes(held.month)] === undefined,
+      );
     })
     .addCase(fetchAstroDetails, (state, { payload }) => {
       state.loading = awaitsAstroRecord(state.astro, payload.date);
@@ -42,6 +56,25 @@ export const panchangaReducer = createReducer(panchangaDefaults, (builder) =>
       state.astro[String(year)] = { ...months, [String(month)]: { ...days, [String(date)]: record } };
       if (today) state.astro.astroToday = record;
       state.loading = false;
+      state.error = '';
+      state.computedAstro = state.computedAstro.filter(
+        (held) => held.year !== year || held.month !== month || held.day !== date,
+      );
+    })
+    .addCase(panchangaMonthComputed, (state, { payload }) => {
+      const { year, month } = payload;
+      const isSame = (held: { year: number; month: number }) => held.year === year && held.month === month;
+      state.computedMonths = withNewest(state.computedMonths, payload, isSame, mostComputedMonths);
+    })
+    .addCase(astroDayComputed, (state, { payload: { astro, year, month, date } }) => {
+      const isSame = (held: { year: number; month: number; day: number }) =>
+        held.year === year && held.month === month && held.day === date;
+      state.computedAstro = withNewest(
+        state.computedAstro,
+        { year, month, day: date, astro },
+        isSame,
+        mostComputedAstroDays,
+      );
     })
     .addMatcher(isAnyOf(fetchPatroPanchangaFailure, fetchAstroDetailsFailure), (state, { payload }) => {
       state.loading = false;

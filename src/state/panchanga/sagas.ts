@@ -1,18 +1,25 @@
+import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, getContext, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ad2bs, type BsDateInfo, paddedDateText } from '@/calendar';
+import { astroFor, computeMonthPanchanga } from '@/almanac';
+import { ad2bs, bs2ad, type BsDateInfo, isConvertibleBsYear, paddedDateText } from '@/calendar';
 import type { Ports } from '@/platform/ports';
 
 import { messageOf } from '../failures';
-import { placeOrDefault } from '../place';
+import { type Coordinates, placeOrDefault } from '../place';
 import { panchangaActions } from './actions';
-import type { AstroRecord, EventsRecord, PanchangaYear } from './schemas';
+import type { AstroRecord, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
+import { bsDayOf, selectHoldsPanchangaYear, selectNeedsComputedMonth } from './selectors';
 import { panchangaServices } from './services';
 
 type EventsRequest = ReturnType<typeof panchangaActions.fetchYearlyEvents>;
 type PanchangaRequest = ReturnType<typeof panchangaActions.fetchPatroPanchanga>;
 type AstroRequest = ReturnType<typeof panchangaActions.fetchAstroDetails>;
+type MonthShown = ReturnType<typeof panchangaActions.panchangaMonthShown>;
+
+/** How long the answer for a year just asked for is awaited before its month is computed on the phone. */
+export const answerAwaitedMs = 1500;
 
 function* fetchYearlyEventsFlow({ payload: { year } }: EventsRequest): SagaIterator<void> {
   try {
@@ -28,7 +35,20 @@ function* fetchPatroPanchangaFlow({ payload: { year } }: PanchangaRequest): Saga
     const patro: PanchangaYear = yield call(panchangaServices.fetchPatroPanchanga, year);
     yield put(panchangaActions.fetchPatroPanchangaSuccess(year, patro));
   } catch (failure) {
-    yield put(panchangaActions.fetchPatroPanchangaFailure(messageOf(failure)));
+    yield put(panchangaActions.fetchPatroPanchangaFailure(messageOf(failure), year));
+  }
+}
+
+/** Sunrise and sunset at the place worked out on the phone, filed as the service's answer would be. */
+function* computeAstroOnPhone(place: Coordinates, date: string): SagaIterator<void> {
+  const bsDay = bsDayOf(date);
+  if (!bsDay) return;
+  try {
+    const { year, month, day } = bs2ad(`${bsDay.year}/${bsDay.month}/${bsDay.day}`);
+    const astro: AstroRecord = yield call(astroFor, place, { year, month, day });
+    yield put(panchangaActions.astroDayComputed(astro, { year: bsDay.year, month: bsDay.month, date: bsDay.day }));
+  } catch {
+    // The failure is already reported; the day shows its sun times as missing.
   }
 }
 
@@ -36,10 +56,10 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
   // Only a run without a date is today's: naming today's date leaves `astroToday` alone.
   const askedDate = payload.date;
   const today = askedDate === undefined;
+  const place = placeOrDefault(payload.location);
+  const { clock }: Ports = yield getContext('ports');
+  const date: string = today ? paddedDateText(yield call([clock, clock.now])) : askedDate;
   try {
-    const place = placeOrDefault(payload.location);
-    const { clock }: Ports = yield getContext('ports');
-    const date = today ? paddedDateText(yield call([clock, clock.now])) : askedDate;
     const answer: { astro: AstroRecord } = yield call(panchangaServices.fetchAstroDetails, place, date);
     const { en }: BsDateInfo = yield call(ad2bs, date);
     yield put(
@@ -52,14 +72,51 @@ function* fetchAstroDetailsFlow({ payload }: AstroRequest): SagaIterator<void> {
     );
   } catch (failure) {
     yield put(panchangaActions.fetchAstroDetailsFailure(messageOf(failure), today));
+    yield call(computeAstroOnPhone, place, date);
   }
 }
 
-/** Panchanga and astro requests run side by side, each to its end; events requests: latest wins. */
+/** The month shown first, then the ones a swipe or a tap reaches next. */
+function monthsFrom(year: number, month: number): { year: number; month: number }[] {
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  const previous = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+  return [{ year, month }, next, previous].filter((shown) => isConvertibleBsYear(shown.year));
+}
+
+function isOutcomeFor(year: number) {
+  return (action: Action) =>
+    (panchangaActions.fetchPatroPanchangaSuccess.match(action) ||
+      panchangaActions.fetchPatroPanchangaFailure.match(action)) &&
+    action.payload.year === year;
+}
+
+function* computeMissingMonthsFlow({ payload: { year, month, location } }: MonthShown): SagaIterator<void> {
+  const place = placeOrDefault(location);
+  try {
+    const held: boolean = yield select(selectHoldsPanchangaYear, year);
+    if (!held) {
+      // The screen asks for a year it does not hold as it shows it: a quick answer makes computing needless.
+      yield race({ answer: take(isOutcomeFor(year)), waited: delay(answerAwaitedMs) });
+    }
+    for (const shown of monthsFrom(year, month)) {
+      const needed: boolean = yield select(selectNeedsComputedMonth, shown.year, shown.month, place);
+      if (!needed) continue;
+      const days: Record<string, PanchangaDay> = yield call(computeMonthPanchanga, shown.year, shown.month, place);
+      yield put(panchangaActions.panchangaMonthComputed(shown.year, shown.month, place, days));
+      // The screen draws the month before the next one is computed.
+      yield delay(0);
+    }
+  } catch {
+    // The almanac covers every month of the calendar; a month it could not reckon keeps showing without tithis.
+  }
+}
+
+/** Panchanga and astro requests run side by side, each to its end; events requests and the months shown: latest wins. */
 export function* panchangaSagas(): SagaIterator<void> {
   yield all([
     takeLatest(panchangaActions.fetchYearlyEvents.type, fetchYearlyEventsFlow),
     takeEvery(panchangaActions.fetchPatroPanchanga.type, fetchPatroPanchangaFlow),
     takeEvery(panchangaActions.fetchAstroDetails.type, fetchAstroDetailsFlow),
+    takeLatest(panchangaActions.panchangaMonthShown.type, computeMissingMonthsFlow),
   ]);
 }

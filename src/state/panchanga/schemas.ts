@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { coordinatesSchema } from '../place';
 import { listKeepingValid, optionalText } from '../schemas';
 import type { SliceStorage } from '../sliceStorage';
 
@@ -103,6 +104,31 @@ export interface BsDay {
   day: number;
 }
 
+/** A BS month computed on the phone where the service's is missing, with the place it was reckoned for. */
+export const computedMonthSchema = z.object({
+  year: z.number(),
+  month: z.number(),
+  place: coordinatesSchema,
+  /** Two-digit day → day record, as the service keys them. */
+  days: z.record(z.string(), panchangaDaySchema),
+});
+
+export type ComputedMonth = z.infer<typeof computedMonthSchema>;
+
+/** A day's sun times computed on the phone where the service's answer failed. */
+export const computedAstroDaySchema = z.object({
+  year: z.number(),
+  month: z.number(),
+  day: z.number(),
+  astro: astroRecordSchema,
+});
+
+export type ComputedAstroDay = z.infer<typeof computedAstroDaySchema>;
+
+/** Enough for the month shown and its neighbours while paging back and forth; recomputing is cheap. */
+export const mostComputedMonths = 12;
+export const mostComputedAstroDays = 62;
+
 export const panchangaStateSchema = z.object({
   /** One flag shared by the panchanga, astro and events requests. */
   loading: z.boolean(),
@@ -112,6 +138,9 @@ export const panchangaStateSchema = z.object({
   eventsYear: z.number().optional(),
   astro: astroStoreSchema,
   error: z.string(),
+  /** Months and days computed on the phone, newest last; never stored, since they are quick to compute again. */
+  computedMonths: z.array(computedMonthSchema),
+  computedAstro: z.array(computedAstroDaySchema),
 });
 
 export type PanchangaState = z.infer<typeof panchangaStateSchema>;

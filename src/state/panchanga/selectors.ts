@@ -1,6 +1,17 @@
-import { ad2bs } from '@/calendar';
+import { createSelector } from '@reduxjs/toolkit';
 
-import type { AstroMonths, AstroRecord, AstroStore, BsDay, PanchangaState } from './schemas';
+import { ad2bs, padZeroes } from '@/calendar';
+
+import type {
+  AstroMonths,
+  AstroRecord,
+  AstroStore,
+  BsDay,
+  ComputedMonth,
+  PanchangaDay,
+  PanchangaEvent,
+  PanchangaState,
+} from './schemas';
 
 /** The months held for a BS year; year keys are numbers, `astroToday` is the only other member. */
 export function astroMonthsOf(astro: AstroStore, year: number): AstroMonths | undefined {
@@ -38,3 +49,106 @@ const noAstro: AstroRecord = {};
 
 /** Today's sun times for the home screen; an empty record until a today's run has stored one. */
 export const selectAstroToday = (state: PanchangaRootState) => state.panchanga.astro.astroToday ?? noAstro;
+
+export const selectPanchangaLoading = (state: PanchangaRootState) => state.panchanga.loading;
+export const selectPanchangaError = (state: PanchangaRootState) => state.panchanga.error;
+export const selectEventsYear = (state: PanchangaRootState) => state.panchanga.eventsYear;
+
+/** The service's flags are set unless false, 0, empty text, null or missing. */
+export function isSet(flag: unknown): boolean {
+  return flag !== false && flag !== 0 && flag !== '' && flag !== null && flag !== undefined;
+}
+
+/** A BS month's day records, the service's when it sent the month, else the phone's. */
+export interface MonthPanchanga {
+  /** Two-digit day → day record. */
+  days: Record<string, PanchangaDay>;
+  computedOnPhone: boolean;
+  /** Whether the day details show the pada table; the phone always reckons it. */
+  showPadd: boolean;
+}
+
+const selectPatro = (state: PanchangaRootState) => state.panchanga.patro;
+const selectComputedMonths = (state: PanchangaRootState) => state.panchanga.computedMonths;
+const yearArgument = (_state: PanchangaRootState, year: number) => year;
+const monthArgument = (_state: PanchangaRootState, _year: number, month: number) => month;
+const dayArgument = (_state: PanchangaRootState, _year: number, _month: number, day: number) => day;
+
+export function monthPanchangaOf(
+  patro: PanchangaState['patro'],
+  computedMonths: readonly ComputedMonth[],
+  year: number,
+  month: number,
+): MonthPanchanga | undefined {
+  const served = patro[String(year)];
+  const days = served?.panchangas[padZeroes(month)];
+  if (served && days) return { days, computedOnPhone: false, showPadd: isSet(served.show_padd) };
+  const computed = computedMonths.find((held) => held.year === year && held.month === month);
+  return computed && { days: computed.days, computedOnPhone: true, showPadd: true };
+}
+
+export const selectMonthPanchanga = createSelector(
+  [selectPatro, selectComputedMonths, yearArgument, monthArgument],
+  monthPanchangaOf,
+);
+
+/** Whether the service's panchanga of a BS year is held. */
+export const selectHoldsPanchangaYear = (state: PanchangaRootState, year: number) =>
+  state.panchanga.patro[String(year)] !== undefined;
+
+/** The BS years whose panchanga the service has sent. */
+export const selectHeldPanchangaYears = createSelector(
+  [selectPatro],
+  (patro): ReadonlySet<number> => new Set(Object.keys(patro).map(Number)),
+);
+
+/** The pada table's switch of a year the phone holds nothing for: the service's, when it sent the year. */
+export const selectYearShowsPadd = (state: PanchangaRootState, year: number) =>
+  isSet(state.panchanga.patro[String(year)]?.show_padd);
+
+/** A day's sun times, the service's when held, else the phone's. */
+export interface DayAstro {
+  astro: AstroRecord;
+  computedOnPhone: boolean;
+}
+
+export const selectDayAstro = createSelector(
+  [
+    (state: PanchangaRootState) => state.panchanga.astro,
+    (state: PanchangaRootState) => state.panchanga.computedAstro,
+    yearArgument,
+    monthArgument,
+    dayArgument,
+  ],
+  (astro, computedAstro, year, month, day): DayAstro | undefined => {
+    const served = astroRecordOf(astro, { year, month, day });
+    if (served) return { astro: served, computedOnPhone: false };
+    const computed = computedAstro.find((held) => held.year === year && held.month === month && held.day === day);
+    return computed && { astro: computed.astro, computedOnPhone: true };
+  },
+);
+
+/** The year's auspicious times as formatted text; empty when the year or its text is not held. */
+export const selectMahuratDescription = (state: PanchangaRootState, year: number) =>
+  state.panchanga.patro[String(year)]?.mahurats?.description ?? '';
+
+const noEvents: PanchangaEvent[] = [];
+
+/** The events of a BS month; none while the events held are of another year. */
+export const selectEventsOfMonth = (state: PanchangaRootState, year: number, month: number) => {
+  const { events, eventsYear } = state.panchanga;
+  return eventsYear === year ? (events[padZeroes(month)] ?? noEvents) : noEvents;
+};
+
+/** A month is computed on the phone when the service has not sent it and none is held for this place. */
+export function selectNeedsComputedMonth(
+  state: PanchangaRootState,
+  year: number,
+  month: number,
+  place: { latitude: number; longitude: number },
+): boolean {
+  const { patro, computedMonths } = state.panchanga;
+  if (patro[String(year)]?.panchangas[padZeroes(month)]) return false;
+  const computed = computedMonths.find((held) => held.year === year && held.month === month);
+  return !computed || computed.place.latitude !== place.latitude || computed.place.longitude !== place.longitude;
+}

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
-import type { PanchangaState } from '..';
-import { panchangaActions, panchangaDefaults, panchangaReducer } from '..';
+import type { ComputedMonth, PanchangaState } from '..';
+import { mostComputedMonths, panchangaActions, panchangaDefaults, panchangaReducer } from '..';
 
 // 2021/6/5 is BS 2078/2/22; 2021/6/6 is BS 2078/2/23.
 const sunTimes = {
@@ -79,18 +79,19 @@ describe('panchanga update rule', () => {
       panchangaActions.fetchAstroDetailsSuccess(laterSun, { ...bs(2078, 2, 23), today: true }),
       {
         loading: false,
+        error: '',
         astro: { 2078: { 2: { 22: sunTimes, 23: laterSun } }, astroToday: laterSun },
       },
     ],
     [
       'FETCH_ASTRO_DETAILS_SUCCESS of a named day keeps today apart',
       panchangaActions.fetchAstroDetailsSuccess(laterSun, { ...bs(2079, 1, 1), today: false }),
-      { loading: false, astro: { ...held.astro, 2079: { 1: { 1: laterSun } } } },
+      { loading: false, error: '', astro: { ...held.astro, 2079: { 1: { 1: laterSun } } } },
     ],
     [
       'FETCH_ASTRO_DETAILS_SUCCESS replaces a held day',
       panchangaActions.fetchAstroDetailsSuccess(laterSun, { ...bs(2078, 2, 22), today: false }),
-      { loading: false, astro: { 2078: { 2: { 22: laterSun } }, astroToday: sunTimes } },
+      { loading: false, error: '', astro: { 2078: { 2: { 22: laterSun } }, astroToday: sunTimes } },
     ],
     [
       'FETCH_ASTRO_DETAILS_FAILURE',
@@ -104,8 +105,64 @@ describe('panchanga update rule', () => {
 
   test.each<[string, UnknownAction]>([
     ['FETCH_YEARLY_EVENTS', panchangaActions.fetchYearlyEvents(2079)],
+    ['PANCHANGA_MONTH_SHOWN', panchangaActions.panchangaMonthShown(2079, 1, kathmandu)],
     ['an unknown action', { type: 'FETCH_ADS' }],
   ])('%s leaves the slice as it is', (_name, action) => {
     expect(panchangaReducer(held, action)).toBe(held);
+  });
+});
+
+describe('months and days computed on the phone', () => {
+  const pokhara = { latitude: 28.2096, longitude: 83.9856 };
+  const computed = (year: number, month: number, tithi = 'पूर्णिमा'): ComputedMonth => ({
+    year,
+    month,
+    place: kathmandu,
+    days: { '01': { tithi } },
+  });
+  const holding = (computedMonths: ComputedMonth[]): PanchangaState =>
+    deepFreeze({ ...held, computedMonths, computedAstro: [{ year: 2078, month: 2, day: 23, astro: sunTimes }] });
+
+  test.each<[string, ComputedMonth[], UnknownAction, ComputedMonth[]]>([
+    [
+      'a computed month is added last',
+      [computed(2079, 1)],
+      panchangaActions.panchangaMonthComputed(2079, 2, kathmandu, { '01': { tithi: 'पूर्णिमा' } }),
+      [computed(2079, 1), computed(2079, 2)],
+    ],
+    [
+      'a month computed again replaces its first reckoning',
+      [computed(2079, 1), computed(2079, 2)],
+      panchangaActions.panchangaMonthComputed(2079, 1, pokhara, { '01': { tithi: 'औंसी' } }),
+      [computed(2079, 2), { ...computed(2079, 1, 'औंसी'), place: pokhara }],
+    ],
+    [
+      'the service year takes the place of the months it holds, not of the others',
+      [computed(2078, 2), computed(2078, 3), computed(2079, 2)],
+      panchangaActions.fetchPatroPanchangaSuccess(2078, { panchangas: { '02': {} } }),
+      [computed(2078, 3), computed(2079, 2)],
+    ],
+  ])('%s', (_name, before, action, after) => {
+    expect(panchangaReducer(holding(before), action).computedMonths).toEqual(after);
+  });
+
+  test(`the phone keeps its ${mostComputedMonths} newest months`, () => {
+    const many = Array.from({ length: mostComputedMonths }, (_, index) => computed(2070 + index, 1));
+    const next = panchangaReducer(holding(many), panchangaActions.panchangaMonthComputed(2090, 1, kathmandu, {}));
+    expect(next.computedMonths.map(({ year }) => year)).toEqual([...many.slice(1).map(({ year }) => year), 2090]);
+  });
+
+  test("a day's computed sun times are filed and give way to the service's answer for that day", () => {
+    const phone = { ...sunTimes, sunrise: '05:11 AM' };
+    let state = panchangaReducer(holding([]), panchangaActions.astroDayComputed(phone, bs(2078, 2, 24)));
+    expect(state.computedAstro).toEqual([
+      { year: 2078, month: 2, day: 23, astro: sunTimes },
+      { year: 2078, month: 2, day: 24, astro: phone },
+    ]);
+    state = panchangaReducer(
+      state,
+      panchangaActions.fetchAstroDetailsSuccess(sunTimes, { ...bs(2078, 2, 23), today: false }),
+    );
+    expect(state.computedAstro).toEqual([{ year: 2078, month: 2, day: 24, astro: phone }]);
   });
 });

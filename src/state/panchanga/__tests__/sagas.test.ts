@@ -1,11 +1,13 @@
 import { combineReducers } from 'redux';
 
+import { astroFor, computeMonthPanchanga } from '@/almanac';
 import { api } from '@/services';
 import { envConfig, TOKEN } from '@/services/config';
 
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import type { Coordinates } from '../../place';
-import { panchangaActions, panchangaReducer, panchangaSagas } from '..';
+import type { PanchangaState } from '..';
+import { answerAwaitedMs, panchangaActions, panchangaDefaults, panchangaReducer, panchangaSagas } from '..';
 
 let getSpy: jest.SpiedFunction<typeof api.get>;
 
@@ -18,9 +20,10 @@ const phoneToday = new Date(2021, 5, 5, 21, 30);
 
 afterEach(() => jest.restoreAllMocks());
 
-function startPanchanga() {
+function startPanchanga(patro: PanchangaState['patro'] = {}) {
   return runWorkflows(panchangaSagas, combineReducers({ panchanga: panchangaReducer }), {
     ports: { clock: { now: () => phoneToday } },
+    preloadedState: { panchanga: { ...panchangaDefaults, patro } },
   });
 }
 
@@ -294,5 +297,153 @@ describe('events workflow (FETCH_YEARLY_EVENTS)', () => {
 
     expect(outcomesOf(run.typesDispatched())).toEqual(['FETCH_YEARLY_EVENTS_SUCCESS']);
     expect(run.store.getState().panchanga).toMatchObject({ eventsYear: 2079, events: events2079 });
+  });
+});
+
+describe('months computed on the phone (PANCHANGA_MONTH_SHOWN)', () => {
+  beforeEach(() => jest.useFakeTimers({ now: phoneToday }));
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * Lets `ms` pass, then the turns the workflows leave the screen between months (a turn set while the
+   * fake clock runs comes a millisecond later).
+   */
+  async function pass(ms = 0) {
+    await jest.advanceTimersByTimeAsync(ms);
+    for (let turn = 0; turn < 4; turn++) await jest.advanceTimersByTimeAsync(1);
+  }
+  const computedOf = (run: ReturnType<typeof startPanchanga>) =>
+    run.store.getState().panchanga.computedMonths.map(({ year, month }) => [year, month]);
+
+  test('a month missing from a year held is computed at once for the place, then the neighbours not held', async () => {
+    const run = startPanchanga({ 2078: { panchangas: { '04': { '01': { tithi: 'पूर्णिमा' } } } } });
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2078, 5, pokhara));
+    await pass();
+
+    expect(computedOf(run)).toEqual([
+      [2078, 5],
+      [2078, 6],
+    ]);
+    expect(run.store.getState().panchanga.computedMonths[0]).toEqual({
+      year: 2078,
+      month: 5,
+      place: pokhara,
+      days: computeMonthPanchanga(2078, 5, pokhara),
+    });
+  });
+
+  test('a year asked for and answered in time: only what the answer lacks is computed', async () => {
+    const answer = deferred<unknown>();
+    getSpy.mockReturnValueOnce(answer.promise);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2079));
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2079, 1, undefined));
+    answer.resolve({ panchangas: { '01': {}, '02': {} } });
+    await pass();
+
+    expect(computedOf(run)).toEqual([[2078, 12]]);
+    expect(run.store.getState().panchanga.computedMonths[0].place).toEqual({ latitude: 27.7172, longitude: 85.324 });
+  });
+
+  test('a failed request: the shown month is computed first, then the next and the previous', async () => {
+    getSpy.mockRejectedValueOnce(new Error('GET /api/v2/panchangas/2079 could not be sent: offline'));
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2079));
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2079, 1, pokhara));
+    await pass();
+
+    expect(run.ofType('PANCHANGA_MONTH_COMPUTED').map(({ payload }) => payload)).toMatchObject([
+      { year: 2079, month: 1 },
+      { year: 2079, month: 2 },
+      { year: 2078, month: 12 },
+    ]);
+    expect(run.store.getState().panchanga).toMatchObject({ loading: false, error: expect.stringContaining('offline') });
+  });
+
+  test('an answer slower than the wait: the phone computes, and the answer then takes the place of its months', async () => {
+    const answer = deferred<unknown>();
+    getSpy.mockReturnValueOnce(answer.promise);
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchPatroPanchanga(2079));
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2079, 5, pokhara));
+    await jest.advanceTimersByTimeAsync(answerAwaitedMs - 10);
+    expect(computedOf(run)).toEqual([]);
+    await pass(10);
+    expect(computedOf(run)).toEqual([
+      [2079, 5],
+      [2079, 6],
+      [2079, 4],
+    ]);
+
+    answer.resolve({ panchangas: { '05': {}, '06': {} } });
+    await pass();
+    expect(computedOf(run)).toEqual([[2079, 4]]);
+  });
+
+  test('a month computed for another place is computed again for the new one', async () => {
+    const run = startPanchanga({ 2078: { panchangas: { '04': {}, '06': {} } } });
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2078, 5, pokhara));
+    await pass();
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2078, 5, pokhara));
+    await pass();
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2078, 5, { latitude: 26.45, longitude: 87.27 }));
+    await pass();
+
+    expect(run.ofType('PANCHANGA_MONTH_COMPUTED').map(({ payload }) => payload)).toMatchObject([
+      { place: pokhara },
+      { place: { latitude: 26.45, longitude: 87.27 } },
+    ]);
+  });
+
+  test('the first and last months of the calendar have no neighbour outside it', async () => {
+    const run = startPanchanga({ 2092: { panchangas: {} } });
+    run.store.dispatch(panchangaActions.panchangaMonthShown(2092, 12, undefined));
+    await pass();
+
+    expect(computedOf(run)).toEqual([
+      [2092, 12],
+      [2092, 11],
+    ]);
+  });
+});
+
+describe("a day's sun times computed on the phone", () => {
+  test('a failed astro request is reported, and the day gets the sun times of its place worked out on the phone', async () => {
+    getSpy.mockRejectedValue(new Error('GET /api/v2/astro could not be sent: offline'));
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '2021/6/6'));
+    await settle();
+
+    const { error, astro, computedAstro } = run.store.getState().panchanga;
+    expect(error).toContain('offline');
+    expect(astro).toEqual({});
+    expect(computedAstro).toEqual([
+      { year: 2078, month: 2, day: 23, astro: astroFor(pokhara, { year: 2021, month: 6, day: 6 }) },
+    ]);
+  });
+
+  test("today's failed run computes today's, at the default place when none is stored", async () => {
+    getSpy.mockRejectedValue(new Error('GET /api/v2/astro failed with status 500'));
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(null));
+    await settle();
+
+    expect(run.store.getState().panchanga.computedAstro).toEqual([
+      {
+        year: 2078,
+        month: 2,
+        day: 22,
+        astro: astroFor({ latitude: 27.7172, longitude: 85.324 }, { year: 2021, month: 6, day: 5 }),
+      },
+    ]);
+  });
+
+  test('a date outside the calendar computes nothing', async () => {
+    getSpy.mockRejectedValue(new Error('GET /api/v2/astro failed with status 400'));
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.fetchAstroDetails(pokhara, '1900/1/1'));
+    await settle();
+
+    expect(run.typesDispatched()).toEqual(['FETCH_ASTRO_DETAILS', 'FETCH_ASTRO_DETAILS_FAILURE']);
   });
 });

@@ -4,25 +4,13 @@ import type { ReactElement } from 'react';
 import type { Ports } from '@/platform/ports';
 import { api } from '@/services';
 
-import { runWorkflows } from '@/state/__tests__/support';
+import { runWorkflows, type StartingState, stateWith } from '@/state/__tests__/support';
 import { homeScreenSagas } from '@/state/home';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 
 import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
 import { HomeScreen } from '../../HomeScreen';
-
-/** Each slice's defaults with the members a test sets laid over them. */
-export type StartingState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
-
-function stateWith(starting: StartingState): RootState {
-  const defaults = rootReducer(undefined, { type: 'TEST_DEFAULTS' });
-  const entries = Object.entries(defaults).map(([slice, fresh]) => [
-    slice,
-    { ...fresh, ...starting[slice as keyof RootState] },
-  ]);
-  return Object.fromEntries(entries) as RootState;
-}
 
 /**
  * The home screen on a store running the home workflows with the fake ports; the content service

@@ -1,0 +1,3 @@
+export { MahuratScreen } from './festivals/MahuratScreen';
+export { MonthlyEventsScreen } from './festivals/MonthlyEventsScreen';
+export { PanchangaScreen as default } from './PanchangaScreen';
