@@ -13,6 +13,8 @@ export interface SystemUnderTest {
   controlUrl: string;
   /** The content stand-in's database, which the admin command publishes into. */
   contentDatabase: string;
+  /** The Firebase Auth Emulator the build signs in with, ending in "/". */
+  authEmulatorUrl: string;
 }
 
 /** The tests run in worker processes started after the setup, and those inherit its environment. */

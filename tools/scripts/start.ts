@@ -4,6 +4,7 @@ import path from 'node:path';
 import { databaseFileFromEnvironment } from '../../content-service/src/config';
 import { requestLine } from '../../content-service/src/http/requestLog';
 import { localContentServicePort } from '../../src/services/localDefaults';
+import { authEmulatorService, portFrom } from '../services/authEmulator';
 import { freePort, portIsFree, repositoryRoot, run, tsxCommand } from '../stack/processes';
 import { Stack, stopOnSignals } from '../stack/stack';
 import { seedStandIn, standIn } from '../stack/standIn';
@@ -28,8 +29,8 @@ function portSetting(name: string, fallback: number): number {
   return port;
 }
 
-/** The scripture library, then the web app pointing at the local stand-in (unless told otherwise). */
-async function buildApp(webDir: string, serviceUrl: string, logFile: string): Promise<void> {
+/** The scripture library, then the web app pointing at the local stand-in and emulator (unless told otherwise). */
+async function buildApp(webDir: string, serviceUrl: string, emulatorHost: string, logFile: string): Promise<void> {
   await run(...tsxCommand('tools/content/build.ts'), { onLine: (line) => console.log(line) });
   console.log(`Building the web app (its log: ${path.relative(repositoryRoot, logFile)})...`);
   const contentServiceUrl = process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL || serviceUrl;
@@ -38,6 +39,7 @@ async function buildApp(webDir: string, serviceUrl: string, logFile: string): Pr
     settings: {
       EXPO_PUBLIC_CONTENT_SERVICE_URL: contentServiceUrl,
       EXPO_PUBLIC_WEATHER_URL: process.env.EXPO_PUBLIC_WEATHER_URL || `${serviceUrl}weather/v1/forecast.json`,
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || emulatorHost,
     },
     logFile,
   });
@@ -53,6 +55,8 @@ async function main(stack: Stack, args: string[]): Promise<void> {
   const webPort = portSetting('VANTORA_WEB_PORT', defaultWebPort);
   // The build takes the service's address in, so its port is settled before either starts.
   const contentPort = portSetting('CONTENT_SERVICE_PORT', localContentServicePort) || (await freePort());
+  const authPort = portFrom(process.env.FIREBASE_AUTH_EMULATOR_PORT) || (await freePort());
+  const emulatorHost = `127.0.0.1:${authPort}`;
   const databaseFile = databaseFileFromEnvironment();
   if (webPort !== 0 && !(await portIsFree(webPort))) {
     throw new Error(`Port ${webPort} for the web app is in use; set VANTORA_WEB_PORT to another`);
@@ -62,9 +66,23 @@ async function main(stack: Stack, args: string[]): Promise<void> {
   }
 
   await Promise.all([
-    build && buildApp(webDir, `http://127.0.0.1:${contentPort}/`, path.join(dataDir, 'web-export.log')),
+    build && buildApp(webDir, `http://127.0.0.1:${contentPort}/`, emulatorHost, path.join(dataDir, 'web-export.log')),
     seedStandIn(databaseFile).then(() =>
-      stack.startAll([standIn({ name: 'content', port: contentPort, databaseFile, onLine: labelled('content') })]),
+      stack.startAll([
+        standIn({
+          name: 'content',
+          port: contentPort,
+          databaseFile,
+          // The stand-in accepts the ID tokens of this emulator, and of no one else.
+          env: { FIREBASE_AUTH_EMULATOR_HOST: emulatorHost },
+          onLine: labelled('content'),
+        }),
+        authEmulatorService({
+          port: authPort,
+          logFile: path.join(dataDir, 'auth-emulator.log'),
+          onStarted: ({ url, pid }) => labelled('auth')(`Firebase Auth Emulator listening at ${url} (pid ${pid})`),
+        }),
+      ]),
     ),
   ]);
   const logWeb = labelled('web');

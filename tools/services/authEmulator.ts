@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { localAuthEmulatorPort, localFirebaseProjectId } from '../../src/services/localDefaults';
 import { freePort } from '../stack/processes';
+import { type ServiceDefinition, Stack, stopOnSignals } from '../stack/stack';
 
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 const firebaseCli = require.resolve('firebase-tools/lib/bin/firebase.js');
@@ -28,9 +29,10 @@ export interface AuthEmulator {
   pid: number;
   /** Ends the emulator and everything it started; safe to call more than once. */
   stop(): Promise<void>;
+  /** Settles with a word on how the emulator ended, whether by itself or stopped. */
+  ended: Promise<string>;
 }
 
-const stopSignals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const stopGraceMs = 10_000;
 const keptOutputChars = 64_000;
 
@@ -101,11 +103,11 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   };
   child.stdout.on('data', collect);
   child.stderr.on('data', collect);
-  const exited = new Promise<void>((resolve) => {
-    child.once('exit', () => resolve());
+  const exited = new Promise<string>((resolve) => {
+    child.once('exit', (code, signal) => resolve(signal === null ? `exited with ${code}` : `ended by ${signal}`));
     child.once('error', (error) => {
       output += `\n${error.message}\n`;
-      resolve();
+      resolve(`could not run: ${error.message}`);
     });
   });
 
@@ -114,19 +116,12 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     killGroup(child, 'SIGKILL');
     removeRunDir();
   };
-  const onSignal = (signal: NodeJS.Signals) => {
-    void stop().finally(() => {
-      // Nobody else handles it: end as the signal would have without us.
-      if (process.listenerCount(signal) === 0) process.kill(process.pid, signal);
-    });
-  };
+  // Signals are the caller's to handle (a stack stops its services on them); an exit still takes the emulator along.
   process.once('exit', killAtExit);
-  for (const signal of stopSignals) process.once(signal, onSignal);
 
   let stopping: Promise<void> | undefined;
   function stop(): Promise<void> {
     stopping ??= (async () => {
-      for (const signal of stopSignals) process.off(signal, onSignal);
       killGroup(child, 'SIGTERM');
       const forced = setTimeout(() => killGroup(child, 'SIGKILL'), stopGraceMs);
       await exited;
@@ -147,11 +142,18 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     await stop();
     throw new Error(`The Firebase Auth Emulator did not start on port ${port}: ${(error as Error).message}`);
   }
-  return { host: `${emulatorHost}:${port}`, url, projectId: localFirebaseProjectId, pid: child.pid as number, stop };
+  return {
+    host: `${emulatorHost}:${port}`,
+    url,
+    projectId: localFirebaseProjectId,
+    pid: child.pid as number,
+    stop,
+    ended: exited,
+  };
 }
 
 /** Ready when the CLI says so and the port answers as the emulator: another server on the port does not count. */
-async function waitUntilReady(url: string, output: () => string, exited: Promise<void>, timeoutMs: number) {
+async function waitUntilReady(url: string, output: () => string, exited: Promise<string>, timeoutMs: number) {
   let ended = false;
   void exited.then(() => (ended = true));
   const deadline = Date.now() + timeoutMs;
@@ -163,7 +165,24 @@ async function waitUntilReady(url: string, output: () => string, exited: Promise
   throw new Error(`no answer within ${timeoutMs} ms:\n${output().trim()}`);
 }
 
-function portFrom(text: string | undefined): number {
+export interface AuthEmulatorService extends AuthEmulatorOptions {
+  /** Told about the emulator once it answers. */
+  onStarted?: (emulator: AuthEmulator) => void;
+}
+
+/** The emulator as a service of a stack, named "auth": the stack stops it and notices when it ends by itself. */
+export function authEmulatorService(options: AuthEmulatorService = {}): ServiceDefinition {
+  return {
+    name: 'auth',
+    async start() {
+      const emulator = await startAuthEmulator(options);
+      options.onStarted?.(emulator);
+      return { url: emulator.url, stop: emulator.stop, ended: emulator.ended };
+    },
+  };
+}
+
+export function portFrom(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return localAuthEmulatorPort;
   const port = /^\d+$/.test(text.trim()) ? Number(text) : NaN;
   if (!(port >= 0 && port <= 65535)) {
@@ -173,12 +192,23 @@ function portFrom(text: string | undefined): number {
 }
 
 if (require.main === module) {
+  const stack = new Stack();
+  stopOnSignals(stack, { signals: ['SIGINT', 'SIGTERM', 'SIGHUP'], exitCode: () => 0 });
   Promise.resolve()
-    .then(() => startAuthEmulator({ port: portFrom(process.env.FIREBASE_AUTH_EMULATOR_PORT) }))
-    .then((emulator) => {
-      console.log(
-        `Firebase Auth Emulator listening at ${emulator.url} (project ${emulator.projectId}, pid ${emulator.pid})`,
-      );
+    .then(() =>
+      stack.startAll([
+        authEmulatorService({
+          port: portFrom(process.env.FIREBASE_AUTH_EMULATOR_PORT),
+          onStarted: (emulator) =>
+            console.log(
+              `Firebase Auth Emulator listening at ${emulator.url} (project ${emulator.projectId}, pid ${emulator.pid})`,
+            ),
+        }),
+      ]),
+    )
+    .then(() => stack.unexpectedEnd())
+    .then(({ how }) => {
+      throw new Error(`The Firebase Auth Emulator ${how}`);
     })
     .catch((error: Error) => {
       console.error(error.message);

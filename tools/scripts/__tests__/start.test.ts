@@ -15,9 +15,25 @@ import {
   waitForOutput,
 } from '../../stack/processes';
 
-jest.setTimeout(60_000);
+jest.setTimeout(90_000);
 
 const runningLine = /Vantora is running at (http:\/\/\S+\/)/;
+const emulatorLine = /^auth +Firebase Auth Emulator listening at (http:\/\/\S+\/) \(pid (\d+)\)$/m;
+
+interface Ports {
+  content: number;
+  web: number;
+  auth: number;
+}
+
+async function freePorts(): Promise<Ports> {
+  return { content: await freePort(), web: await freePort(), auth: await freePort() };
+}
+
+async function emulatorAnswers(url: string): Promise<boolean> {
+  const body = (await (await fetch(url)).json()) as { authEmulator?: { ready?: boolean } };
+  return body.authEmulator?.ready === true;
+}
 
 type Runner = 'start script' | 'npm start';
 
@@ -50,7 +66,7 @@ describe('npm start', () => {
   });
 
   /** Runs like `npm start -- --no-build`, on its own ports, serving the folder as it is. */
-  function startOn(ports: { content: number; web: number }, through: Runner = 'start script'): Started {
+  function startOn(ports: Ports, through: Runner = 'start script'): Started {
     const command: [string, string[]] =
       through === 'npm start'
         ? ['npm', ['start', '--silent', '--', '--no-build']]
@@ -63,6 +79,7 @@ describe('npm start', () => {
         VANTORA_WEB_PORT: String(ports.web),
         CONTENT_SERVICE_PORT: String(ports.content),
         CONTENT_SERVICE_DB: path.join(workDir, 'content.sqlite'),
+        FIREBASE_AUTH_EMULATOR_PORT: String(ports.auth),
       },
     });
     return started;
@@ -78,27 +95,42 @@ describe('npm start', () => {
   ] as const)(
     '%s prints the address once every service answers; %s stops them all and frees their ports',
     async (through, signal) => {
-      const ports = { content: await freePort(), web: await freePort() };
+      const ports = await freePorts();
       const run = startOn(ports, through);
-      const [, webUrl] = await waitForOutput(run, runningLine, 45_000);
+      const [, webUrl] = await waitForOutput(run, runningLine, 60_000);
 
       const contentUrl = `http://127.0.0.1:${ports.content}/`;
+      const [, emulatorUrl] = run.output().match(emulatorLine) ?? [];
       expect(run.output().indexOf(`listening at ${contentUrl}`)).toBeLessThan(run.output().search(runningLine));
+      expect(emulatorUrl).toBe(`http://127.0.0.1:${ports.auth}/`);
       expect((await fetch(webUrl)).status).toBe(200);
       expect((await fetch(`${contentUrl}api/v2/ads?api_key=${encodeURIComponent(localApiKey)}`)).status).toBe(200);
+      expect(await emulatorAnswers(emulatorUrl)).toBe(true);
 
       run.child.kill(signal);
 
       expect(await run.exited).toBe(0);
-      expect(await portIsFree(ports.content)).toBe(true);
-      expect(await portIsFree(ports.web)).toBe(true);
+      for (const port of Object.values(ports)) expect(await portIsFree(port)).toBe(true);
     },
   );
 
-  test('logs one short line per request, without its query', async () => {
-    const ports = { content: await freePort(), web: await freePort() };
+  test('an emulator that ends by itself ends the start, naming it, with nothing left running', async () => {
+    const ports = await freePorts();
     const run = startOn(ports);
-    const [, webUrl] = await waitForOutput(run, runningLine, 45_000);
+    await waitForOutput(run, runningLine, 60_000);
+    const [, , pid] = run.output().match(emulatorLine) ?? [];
+
+    process.kill(-Number(pid), 'SIGKILL');
+
+    expect(await run.exited).toBe(1);
+    expect(run.output()).toMatch(/The auth service ended by SIGKILL/);
+    for (const port of Object.values(ports)) expect(await portIsFree(port)).toBe(true);
+  });
+
+  test('logs one short line per request, without its query', async () => {
+    const ports = await freePorts();
+    const run = startOn(ports);
+    const [, webUrl] = await waitForOutput(run, runningLine, 60_000);
 
     await (await fetch(`${webUrl}index.html?from=share`)).text();
     await (
@@ -114,13 +146,14 @@ describe('npm start', () => {
   test.each([
     ['web', (port: number) => `Port ${port} for the web app is in use`],
     ['content', (port: number) => `content: port ${port} is already in use`],
+    ['auth', (port: number) => `The Firebase Auth Emulator did not start on port ${port}`],
   ] as const)(
     'a %s port taken by another program stops the start, naming it, with nothing left running',
     async (taken, message) => {
       const holder = net.createServer();
       await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
       const takenPort = (holder.address() as net.AddressInfo).port;
-      const ports = { content: await freePort(), web: await freePort(), [taken]: takenPort };
+      const ports = { ...(await freePorts()), [taken]: takenPort };
       try {
         const run = startOn(ports);
 
