@@ -1,5 +1,27 @@
 type Body = Record<string, unknown> | unknown[];
 
+/** What a request may add: headers such as the reader's `Authorization`. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+}
+
+/** A removal's answer: its status decides whether it was done, its body is kept for the caller. */
+export interface DeleteAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** A request that failed; `status` is the answer's when the service answered outside 200-299. */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+}
+
 /** A request still unanswered after this long fails, so no caller waits on a silent service for ever. */
 export const requestTimeout = 15_000;
 
@@ -28,9 +50,13 @@ async function readJson(method: string, address: string, response: Response): Pr
 
 async function decodeSuccess(method: string, address: string, response: Response): Promise<unknown> {
   if (response.status < 200 || response.status > 299) {
-    throw new Error(`${describe(method, address)} failed with status ${response.status}`);
+    throw new RequestFailure(`${describe(method, address)} failed with status ${response.status}`, response.status);
   }
   return readJson(method, address, response);
+}
+
+async function decodeWithStatus(method: string, address: string, response: Response): Promise<DeleteAnswer> {
+  return { status: response.status, body: await readJson(method, address, response) };
 }
 
 type Decode = (method: string, address: string, response: Response) => Promise<unknown>;
@@ -47,12 +73,12 @@ export function createApi(timeout: number = requestTimeout) {
       } catch (error) {
         if (deadline.signal.aborted) throw error;
         const reason = error instanceof Error ? error.message : String(error);
-        throw new Error(`${describe(method, address)} could not be sent: ${reason}`);
+        throw new RequestFailure(`${describe(method, address)} could not be sent: ${reason}`);
       }
       return await decode(method, address, response);
     } catch (error) {
       if (deadline.signal.aborted) {
-        throw new Error(`${describe(method, address)} got no answer within ${secondsOf(timeout)}`);
+        throw new RequestFailure(`${describe(method, address)} got no answer within ${secondsOf(timeout)}`);
       }
       throw error;
     } finally {
@@ -60,23 +86,23 @@ export function createApi(timeout: number = requestTimeout) {
     }
   }
 
-  const jsonBody = (body: Body): RequestInit => ({
-    headers: { 'Content-Type': 'application/json' },
+  const jsonBody = (body: Body, options: RequestOptions): RequestInit => ({
+    headers: { ...options.headers, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 
   return {
-    async get<T = unknown>(address: string): Promise<T> {
-      return (await exchange('GET', address, {}, decodeSuccess)) as T;
+    async get<T = unknown>(address: string, options: RequestOptions = {}): Promise<T> {
+      return (await exchange('GET', address, { headers: options.headers }, decodeSuccess)) as T;
     },
 
-    async post<T = unknown>(address: string, body: Body): Promise<T> {
-      return (await exchange('POST', address, jsonBody(body), decodeSuccess)) as T;
+    async post<T = unknown>(address: string, body: Body, options: RequestOptions = {}): Promise<T> {
+      return (await exchange('POST', address, jsonBody(body, options), decodeSuccess)) as T;
     },
 
-    /** Yields the body whatever the status: a removal answered 404 counts as done by its callers. */
-    async delete<T = unknown>(address: string, body: Body): Promise<T> {
-      return (await exchange('DELETE', address, jsonBody(body), readJson)) as T;
+    /** Hands back the status with the body, whatever the status: the caller decides what counts as removed. */
+    async delete(address: string, body: Body, options: RequestOptions = {}): Promise<DeleteAnswer> {
+      return (await exchange('DELETE', address, jsonBody(body, options), decodeWithStatus)) as DeleteAnswer;
     },
   };
 }

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { api, createApi } from '../api';
+import { api, createApi, type RequestFailure } from '../api';
 
 interface Reply {
   status: number;
@@ -12,6 +12,7 @@ interface Seen {
   method: string;
   url: string;
   contentType?: string;
+  authorization?: string;
   body: string;
 }
 
@@ -25,7 +26,13 @@ beforeAll(async () => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', contentType: req.headers['content-type'], body });
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        contentType: req.headers['content-type'],
+        authorization: req.headers.authorization,
+        body,
+      });
       res.writeHead(reply.status, { 'Content-Type': 'application/json' });
       res.end(reply.body);
     });
@@ -59,6 +66,13 @@ describe('get and post', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ name: 'Sita', email: 's@x.np', type: 'google' });
   });
 
+  test.each(['get', 'post', 'delete'] as const)('%s sends the headers it is given', async (method) => {
+    const options = { headers: { Authorization: 'Bearer id-token' } };
+    const address = `${base}api/v2/favorites?api_key=k`;
+    await (method === 'get' ? api.get(address, options) : api[method](address, {}, options));
+    expect(seen[0].authorization).toBe('Bearer id-token');
+  });
+
   test.each([
     ['get', 500, '{"error":"boom"}', /GET \/api\/v2\/rashifals failed with status 500/],
     ['get', 404, 'not json', /status 404/],
@@ -77,6 +91,7 @@ describe('get and post', () => {
     );
     expect(error.message).toMatch(message);
     expect(error.message).not.toContain(secretKey);
+    expect((error as RequestFailure).status).toBe(status < 200 || status > 299 ? status : undefined);
   });
 
   test('a transport failure fails with the path and no key', async () => {
@@ -128,10 +143,15 @@ describe('a service that does not answer', () => {
 });
 
 describe('delete', () => {
-  test('sends a JSON body and yields a 404 JSON body as it is', async () => {
-    reply = { status: 404, body: '{"message":"not found"}' };
+  test.each([
+    [200, '{"success":true}', { success: true }],
+    [404, '{"message":"not found"}', { message: 'not found' }],
+    [500, '{"message":"boom"}', { message: 'boom' }],
+  ])('sends a JSON body and hands back status %d with the body', async (status, body, decoded) => {
+    reply = { status, body };
     await expect(api.delete(`${base}api/v2/favorites?api_key=k`, { user_id: 3, content_ids: [5] })).resolves.toEqual({
-      message: 'not found',
+      status,
+      body: decoded,
     });
     expect(seen[0]).toMatchObject({ method: 'DELETE', contentType: 'application/json' });
     expect(JSON.parse(seen[0].body)).toEqual({ user_id: 3, content_ids: [5] });
