@@ -4,12 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AccountChooserHost } from '@/platform/accountChooser';
+import { configureAccounts } from '@/platform/accountSettings';
 import { AlertHost } from '@/platform/alert';
 import { reloadApp } from '@/platform/appReload';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { devicePorts } from '@/platform/ports';
 import { splashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/toast';
+import { settings } from '@/services/config';
 
 import { ErrorBoundary } from '@/ui';
 import { colors, transparentize } from '@/ui/theme';
@@ -30,6 +33,7 @@ let appStore: ReturnType<typeof createAppStore> | undefined;
 function theAppStore(): ReturnType<typeof createAppStore> {
   if (!appStore) {
     splashScreen.preventAutoHide();
+    configureAccounts({ firebase: settings.firebase, googleWebClientId: settings.googleWebClientId });
     appStore = createAppStore({
       storage: keyValueStore,
       ports: devicePorts,
@@ -48,6 +52,7 @@ function AppTree() {
         <PersistGate loading={null} persistor={persistor}>
           <AppShell />
         </PersistGate>
+        <AccountChooserHost look={alertLook} />
         <AlertHost look={alertLook} />
         <ToastHost look={toastLook} />
       </ReaderSettingsBridge>

@@ -1,12 +1,14 @@
-import type { AuthStateListener } from './authUser';
-import { reportSignedOutOnce } from './signedOutReport';
+import { onAuthStateChanged } from 'firebase/auth';
+
+import { type AuthStateListener, plainUserOf } from './authUser';
+import { firebaseAuth } from './firebase';
 
 export type { AuthStateListener, AuthUser } from './authUser';
 
 /**
- * Reports the signed-in reader to `listener` on every change, the first report soon after
- * subscribing; returns the call that stops the reports. No account service is wired in yet.
+ * Reports the signed-in reader to `listener` on every sign-in and sign-out, the first report once
+ * Firebase has read its kept session; returns the call that stops the reports.
  */
 export function subscribeToAuthState(listener: AuthStateListener): () => void {
-  return reportSignedOutOnce(listener);
+  return onAuthStateChanged(firebaseAuth(), (user) => listener(user ? plainUserOf(user) : null));
 }

@@ -1,12 +1,14 @@
 import { type AlertButton, showAlert } from './alert';
 import { copyText } from './clipboard';
 import { type Clock, clock } from './clock';
+import { type ConnectivityListener, subscribeToConnectivity } from './connectivity';
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import { openLink } from './linkOpener';
 import { type PositionService, positionService } from './location';
 import { type NotificationScheduler, notificationScheduler } from './notificationScheduler';
 import { type PushMessaging, pushMessaging } from './pushMessaging';
 import { shareMessage, type ShareRequest } from './share';
+import { signIn, type SignInPort } from './signIn';
 import { requestReview } from './storeReview';
 import { showToast } from './toast';
 
@@ -18,6 +20,7 @@ export interface Ports {
   alert: { showAlert(title: string, message?: string, buttons?: AlertButton[]): void };
   clipboard: { copyText(text: string): Promise<void> };
   clock: Clock;
+  connectivity: { subscribeToConnectivity(listener: ConnectivityListener): () => void };
   keyValueStore: KeyValueStore;
   linkOpener: { openLink(url: string): Promise<boolean> };
   location: PositionService;
@@ -26,6 +29,7 @@ export interface Ports {
   /** A uniform fraction in [0, 1). */
   random: () => number;
   share: { shareMessage(request: ShareRequest): Promise<void> };
+  signIn: SignInPort;
   storeReview: { requestReview(): Promise<void> };
   toast: { showToast(text: string): void };
 }
@@ -34,6 +38,7 @@ export const devicePorts: Ports = {
   alert: { showAlert },
   clipboard: { copyText },
   clock,
+  connectivity: { subscribeToConnectivity },
   keyValueStore,
   linkOpener: { openLink },
   location: positionService,
@@ -41,6 +46,7 @@ export const devicePorts: Ports = {
   pushMessaging,
   random: Math.random,
   share: { shareMessage },
+  signIn,
   storeReview: { requestReview },
   toast: { showToast },
 };

@@ -16,13 +16,20 @@ export interface BuildSettings {
   adUnitIds: { interstitial: string; banner: string; banner2: string };
   googleWebClientId: string;
   facebook: { appId: string; clientToken: string; displayName: string };
-  firebase: { apiKey: string; projectId: string; authDomain: string; authEmulatorHost: string };
+  /** `authEmulatorHost` is null where readers sign in with the real Firebase (the setting "none"). */
+  firebase: { apiKey: string; projectId: string; authDomain: string; authEmulatorHost: string | null };
   storePageUrl: string;
   makerSiteUrl: string;
 }
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The emulator is the local default; a real deployment turns it off with "none". */
+export function emulatorHostSetting(value: string | undefined): string | null {
+  const host = setting(value, localAuthEmulatorHost);
+  return host.toLowerCase() === 'none' ? null : host;
 }
 
 function withTrailingSlash(address: string): string {
@@ -58,7 +65,7 @@ export const settings: BuildSettings = {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, localFirebaseProjectId),
     authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${localFirebaseProjectId}.firebaseapp.com`),
-    authEmulatorHost: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, localAuthEmulatorHost),
+    authEmulatorHost: emulatorHostSetting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST),
   },
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,

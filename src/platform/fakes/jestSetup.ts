@@ -75,3 +75,60 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Sign-in's native halves answer as a reader who cancels; the sign-in port's own tests set other answers.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  __esModule: true,
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(() => Promise.resolve({ type: 'cancelled', data: null })),
+    signOut: jest.fn(() => Promise.resolve(null)),
+  },
+  isCancelledResponse: (response: { type: string }) => response.type === 'cancelled',
+  isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown } | null)?.code === 'string',
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  LoginManager: {
+    logInWithPermissions: jest.fn(() => Promise.resolve({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(() => Promise.resolve(null)) },
+}));
+
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  addNetworkStateListener: () => ({ remove: () => undefined }),
+}));
+
+// The Firebase JS SDK ships modules jest does not load; the sign-in ports are tested against this stand-in.
+jest.mock('firebase/app', () => ({ __esModule: true, initializeApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+
+jest.mock('firebase/auth', () => {
+  const credentialOf = (providerId: string) => (token: string) => ({ providerId, token });
+  return {
+    __esModule: true,
+    initializeAuth: jest.fn(() => ({ currentUser: null })),
+    connectAuthEmulator: jest.fn(),
+    getReactNativePersistence: jest.fn(() => ({ type: 'LOCAL' })),
+    indexedDBLocalPersistence: { type: 'LOCAL' },
+    browserLocalPersistence: { type: 'LOCAL' },
+    browserPopupRedirectResolver: {},
+    onAuthStateChanged: jest.fn(() => () => undefined),
+    signInWithCredential: jest.fn(() => Promise.resolve({ user: {} })),
+    signInWithPopup: jest.fn(() => Promise.resolve({ user: {} })),
+    signInWithRedirect: jest.fn(() => Promise.resolve()),
+    signOut: jest.fn(() => Promise.resolve()),
+    GoogleAuthProvider: Object.assign(
+      jest.fn(() => ({ providerId: 'google.com' })),
+      { credential: jest.fn(credentialOf('google.com')) },
+    ),
+    FacebookAuthProvider: Object.assign(
+      jest.fn(() => ({ providerId: 'facebook.com', addScope: jest.fn() })),
+      { credential: jest.fn(credentialOf('facebook.com')) },
+    ),
+  };
+});

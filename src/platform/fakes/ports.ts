@@ -1,12 +1,14 @@
 import type { Ports } from '../ports';
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
+import { subscribeToConnectivity } from './connectivity';
 import { createFakeKeyValueStore } from './keyValueStore';
 import { openLink } from './linkOpener';
 import { positionService } from './location';
 import { notificationScheduler } from './notificationScheduler';
 import { pushMessaging } from './pushMessaging';
 import { shareMessage } from './share';
+import { signIn } from './signIn';
 import { requestReview } from './storeReview';
 import { showToast } from './toast';
 
@@ -20,6 +22,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): Ports {
     clipboard: { copyText },
     // Read through Date.now, so a test's spy on it or its fake timers set the time.
     clock: { now: () => new Date(Date.now()) },
+    connectivity: { subscribeToConnectivity },
     keyValueStore: createFakeKeyValueStore().store,
     linkOpener: { openLink },
     location: positionService,
@@ -27,6 +30,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): Ports {
     pushMessaging,
     random: Math.random,
     share: { shareMessage },
+    signIn,
     storeReview: { requestReview },
     toast: { showToast },
     ...overrides,

@@ -1,5 +1,13 @@
 import { pictureAddress, withQuery, withSegment } from '../addresses';
-import { buildEnvConfig, type BuildSettings, buildToken, envConfig, settings, TOKEN } from '../config';
+import {
+  buildEnvConfig,
+  type BuildSettings,
+  buildToken,
+  emulatorHostSetting,
+  envConfig,
+  settings,
+  TOKEN,
+} from '../config';
 
 const site: BuildSettings = {
   ...settings,
@@ -38,6 +46,18 @@ describe('envConfig', () => {
     expect(envConfig.KELVARIN).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     expect(envConfig.WEATHER_API_FORECAST.startsWith(`${envConfig.KELVARIN}weather/v1/forecast.json?key=`)).toBe(true);
     expect(TOKEN).toMatch(/^\?api_key=\$2y\$12\$[./A-Za-z0-9]{53}$/);
+  });
+});
+
+describe('the sign-in emulator setting', () => {
+  test.each([
+    ['unset', undefined, '127.0.0.1:9099'],
+    ['blank', '  ', '127.0.0.1:9099'],
+    ['another host', '127.0.0.1:41234', '127.0.0.1:41234'],
+    ['"none", for a real deployment', 'none', null],
+    ['"NONE"', ' NONE ', null],
+  ])('%s gives %j', (_case, value, host) => {
+    expect(emulatorHostSetting(value)).toBe(host);
   });
 });
 
