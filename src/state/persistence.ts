@@ -79,7 +79,7 @@ export function restoreState(stored: unknown, fresh: RootState): RootState {
 }
 
 /** The version of the stored shape; each rise comes with a migration from the one before. */
-export const storedVersion = 0;
+export const storedVersion = 1;
 
 const earlierFavourites = z.looseObject({
   favIds: z.record(z.string(), z.unknown()),
@@ -109,11 +109,26 @@ function withUnmarkedVersesUnfiled(state: Record<string, unknown>): Record<strin
   return { ...state, favourite: { ...favourite.data, favourites: groups } };
 }
 
-const migrations = {
-  0: (state: PersistedState) =>
+const storedUser = z.looseObject({ user: z.looseObject({ uid: z.string() }) });
+
+/** Version 1: the marks name the reader they belong to, so a sign-in of another reader never takes them over. */
+function withMarksOwned(state: Record<string, unknown>): Record<string, unknown> {
+  const favourite = storedRecord.safeParse(state.favourite);
+  if (!favourite.success || 'owner' in favourite.data) return state;
+  const auth = storedUser.safeParse(state.auth);
+  return { ...state, favourite: { ...favourite.data, owner: auth.success ? auth.data.user.uid : null } };
+}
+
+function migration(change: (state: Record<string, unknown>) => Record<string, unknown>) {
+  return (state: PersistedState) =>
     (storedRecord.safeParse(state).success
-      ? withUnmarkedVersesUnfiled(state as unknown as Record<string, unknown>)
-      : state) as PersistedState,
+      ? change(state as unknown as Record<string, unknown>)
+      : state) as PersistedState;
+}
+
+const migrations = {
+  0: migration(withUnmarkedVersesUnfiled),
+  1: migration(withMarksOwned),
 };
 
 const keptFields = createTransform(

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { authSaga } from './auth';
 import { deviceSagas } from './device';
+import { favouriteSagas } from './favourite';
 import { homeScreenSagas } from './home';
 import { notificationsSagas } from './notifications';
 import { panchangaSagas } from './panchanga';
@@ -19,6 +21,8 @@ export function* rootSaga(): SagaIterator<void> {
     fork(homeScreenSagas),
     fork(stotraSagas),
     fork(rashifalSagas),
+    fork(favouriteSagas),
+    fork(authSaga),
     fork(notificationsSagas),
     fork(panchangaSagas),
     fork(searchSagas),

@@ -225,7 +225,7 @@ describe('a state stored by the build before versioned storage', () => {
       subcategory: { name: 'अध्याय २', category_id: 1 },
     });
 
-    expect(_persist.version).toBe(0);
+    expect(_persist.version).toBe(1);
     expect(state).toEqual({
       home: {
         appLaunches: 7,
@@ -291,6 +291,9 @@ describe('a state stored by the build before versioned storage', () => {
         toAdd: [41],
         toDelete: [42],
         error: '',
+        // The marks belong to the reader stored with them.
+        owner: 'firebase-uid-1',
+        heldQueues: {},
       },
       auth: {
         requestingLogin: false,
@@ -333,5 +336,56 @@ describe('a state stored by the build before versioned storage', () => {
     });
     expect(selectFavIds(store.getState())).toEqual({ 41: true });
     expect(warnings).not.toHaveBeenCalled();
+  });
+});
+
+describe('a state stored at version 0', () => {
+  test('restores its marks as those of the reader stored with them', async () => {
+    const favourite = { favourites: {}, toAdd: [41], toDelete: [], error: '' };
+    const auth = {
+      isLoggedIn: true,
+      user: { uid: 'uid-ram', displayName: 'Ram', email: null, photoURL: null, providerData: [] },
+      error: '',
+      user_id: 9,
+    };
+    const { store } = await startOn({
+      root: storedEntry({ favourite, auth, _persist: { version: 0, rehydrated: true } }),
+    });
+    expect(store.getState().favourite).toEqual({ ...favourite, owner: 'uid-ram', heldQueues: {} });
+    expect(warnings).not.toHaveBeenCalled();
+  });
+});
+
+describe('the signed-in reader as written under "root"', () => {
+  test('is the uid, names, picture and provider ids alone: no token manager and no token', async () => {
+    const { store, persistor, storage } = await startOn();
+    const reported = {
+      uid: 'uid-sita',
+      displayName: 'Sita',
+      email: 'sita@example.com',
+      photoURL: 'https://pictures.example/sita.jpg',
+      providerData: [{ providerId: 'google.com', uid: 'google-sita', email: 'sita@example.com' }],
+      emailVerified: true,
+      stsTokenManager: { accessToken: 'secret-id-token', refreshToken: 'secret-refresh', expirationTime: 1 },
+      accessToken: 'secret-id-token',
+      refreshToken: 'secret-refresh',
+    };
+    store.dispatch(authActions.requestUserLogin(reported));
+    store.dispatch(authActions.userLoginSuccess(reported, 7));
+    await persistor.flush();
+
+    expect(writtenSlices(storage.entries).auth).toEqual({
+      isLoggedIn: true,
+      user: {
+        uid: 'uid-sita',
+        displayName: 'Sita',
+        email: 'sita@example.com',
+        photoURL: 'https://pictures.example/sita.jpg',
+        providerData: [{ providerId: 'google.com' }],
+      },
+      user_id: 7,
+      error: '',
+    });
+    expect(storage.entries.get('root')).not.toMatch(/secret|token/i);
   });
 });

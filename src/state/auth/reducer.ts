@@ -15,7 +15,13 @@ const { requestUserLogin, userLoginSuccess, userLoginFailure, requestUserLogout 
 
 export const authReducer = createReducer(authDefaults, (builder) =>
   builder
-    .addCase(requestUserLogin, (state) => {
+    // The reader is signed in from Firebase's report on, registered or not; another account's id is not theirs.
+    .addCase(requestUserLogin, (state, { payload }) => {
+      if (state.user?.uid !== payload.user.uid) {
+        state.isLoggedIn = false;
+        state.user_id = null;
+      }
+      state.user = payload.user;
       state.requestingLogin = true;
       state.error = '';
     })

@@ -12,4 +12,6 @@ export const deviceActions = {
   showAlert: createAction('SHOW_ALERT', (title: string, message?: string) => ({ payload: { title, message } })),
   /** Opens a web page in the phone's browser. */
   openLink: createAction('OPEN_LINK', (url: string) => ({ payload: { url } })),
+  /** The phone has its connection again: what waits for the network may go out now. */
+  backOnline: createAction('DEVICE_BACK_ONLINE'),
 };

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, takeEvery } from 'redux-saga/effects';
+import { eventChannel, type SagaIterator } from 'redux-saga';
+import { all, call, fork, getContext, put, take, takeEvery } from 'redux-saga/effects';
 
 import type { Ports } from '@/platform/ports';
 import { settings } from '@/services/config';
@@ -53,8 +53,31 @@ function* openLinkFlow({ payload }: ReturnType<typeof deviceActions.openLink>): 
   }
 }
 
+function connectionChanges(connectivity: Ports['connectivity']) {
+  return eventChannel<{ online: boolean }>((emit) =>
+    connectivity.subscribeToConnectivity((online) => emit({ online })),
+  );
+}
+
+/** Each return to the network after a time without it, or after a start without one, is told once. */
+function* watchConnectivityFlow(): SagaIterator<void> {
+  const { connectivity }: Ports = yield getContext('ports');
+  const changes = connectionChanges(connectivity);
+  let wasOnline: boolean | undefined;
+  try {
+    while (true) {
+      const { online }: { online: boolean } = yield take(changes);
+      if (online && wasOnline !== true) yield put(deviceActions.backOnline());
+      wasOnline = online;
+    }
+  } finally {
+    changes.close();
+  }
+}
+
 export function* deviceSagas(): SagaIterator<void> {
   yield all([
+    fork(watchConnectivityFlow),
     takeEvery(deviceActions.copyText.type, copyTextFlow),
     takeEvery(deviceActions.shareText.type, shareTextFlow),
     takeEvery(deviceActions.shareApp.type, shareAppFlow),

@@ -5,6 +5,7 @@ import type {
   ContentId,
   FavouriteEntry,
   FavouriteGroup,
+  FavouriteQueue,
   FavouritesMap,
   FavouriteState,
   FavouriteSubcategory,
@@ -33,9 +34,13 @@ export const favouriteActions = {
     'FETCH_FAVOURITE_SHLOKAS',
     (user_id: UserId | null | undefined, favourite: FavouriteState) => ({ payload: { user_id, favourite } }),
   ),
-  fetchFavouriteShlokasSuccess: createAction('FETCH_FAVOURITE_SHLOKAS_SUCCESS', (favourites: FavouritesMap) => ({
-    payload: { favourites },
-  })),
+  /** `sent`: what the refresh itself sent first; changes made since stay queued. */
+  fetchFavouriteShlokasSuccess: createAction(
+    'FETCH_FAVOURITE_SHLOKAS_SUCCESS',
+    (favourites: FavouritesMap, sent: FavouriteQueue = { toAdd: [], toDelete: [] }) => ({
+      payload: { favourites, sent },
+    }),
+  ),
   fetchFavouriteShlokasFailure: createAction('FETCH_FAVOURITE_SHLOKAS_FAILURE', (message: string) => ({
     payload: { message },
   })),
@@ -62,4 +67,11 @@ export const favouriteActions = {
   removeFromFavouriteFailure: createAction('REMOVE_FROM_FAVOURITE_FAILURE', (failed: FavouriteMark) => ({
     payload: mark(failed),
   })),
+  /** The service knows no such verse (400): the ids leave the queue instead of blocking every later send. */
+  favouritesUnknownToService: createAction('FAVOURITES_UNKNOWN_TO_SERVICE', (content_ids: ContentId[]) => ({
+    payload: { content_ids },
+  })),
+  /** Before a sign-out: the queue goes out while the reader's ID token still opens their account. */
+  sendQueuedFavourites: createAction('SEND_QUEUED_FAVOURITES'),
+  queuedFavouritesSent: createAction('QUEUED_FAVOURITES_SENT'),
 };

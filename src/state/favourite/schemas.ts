@@ -43,6 +43,14 @@ export const favouritesMapSchema = z.record(z.string(), favouriteGroupSchema);
 
 export type FavouritesMap = z.infer<typeof favouritesMapSchema>;
 
+/** Changes the service has not confirmed yet. */
+export const favouriteQueueSchema = z.object({
+  toAdd: z.array(contentIdSchema),
+  toDelete: z.array(contentIdSchema),
+});
+
+export type FavouriteQueue = z.infer<typeof favouriteQueueSchema>;
+
 export const favouriteStateSchema = z.object({
   /** The groups as last received, with local changes applied; a verse is marked while an entry holds it. */
   favourites: favouritesMapSchema,
@@ -51,11 +59,15 @@ export const favouriteStateSchema = z.object({
   /** Unmarked here, not yet confirmed by the service. */
   toDelete: z.array(contentIdSchema),
   error: z.string(),
+  /** The Firebase uid of the reader these marks belong to; null before anyone signed in. */
+  owner: z.string().nullable(),
+  /** Unsent changes of readers who signed out before they went out, by uid, for their next sign-in. */
+  heldQueues: z.record(z.string(), favouriteQueueSchema),
 });
 
 export type FavouriteState = z.infer<typeof favouriteStateSchema>;
 
 export const favouriteStorage: SliceStorage<FavouriteState> = {
-  kept: ['favourites', 'toAdd', 'toDelete', 'error'],
+  kept: ['favourites', 'toAdd', 'toDelete', 'error', 'owner', 'heldQueues'],
   schema: favouriteStateSchema,
 };

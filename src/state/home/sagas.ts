@@ -12,7 +12,7 @@ import {
 } from '@/platform/location';
 import type { Ports } from '@/platform/ports';
 
-import type { UserId } from '../auth';
+import { isAccount } from '../account';
 import { messageOf } from '../failures';
 import { favouriteActions } from '../favourite';
 import { panchangaActions } from '../panchanga';
@@ -35,11 +35,6 @@ export const positionRequest: PositionRequest = {
   timeout: 30_000,
   maximumAge: 10_000,
 };
-
-/** The content service's ids start at 1: a null, 0 or empty id means nobody is signed in. */
-function isAccount(user_id: UserId | null | undefined): user_id is UserId {
-  return user_id !== null && user_id !== undefined && user_id !== 0 && user_id !== '';
-}
 
 function* fetchInitialDataFlow({ payload }: InitialDataRequest): SagaIterator<void> {
   const { user_id, location, favourite } = payload;

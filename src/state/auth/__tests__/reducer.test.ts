@@ -25,19 +25,19 @@ describe('auth update rule', () => {
 
   test.each<[string, UnknownAction, Partial<AuthState>]>([
     [
-      'USER_LOGIN_REQUEST marks the registration and clears the error',
+      'USER_LOGIN_REQUEST of the same reader keeps their id while the registration runs',
+      authActions.requestUserLogin({ ...reader, displayName: 'Sita Devi' }),
+      { requestingLogin: true, error: '', user: { ...reader, displayName: 'Sita Devi' } },
+    ],
+    [
+      'USER_LOGIN_REQUEST of another account signs it in without the id of the one before',
       authActions.requestUserLogin(other),
-      { requestingLogin: true, error: '' },
+      { requestingLogin: true, error: '', user: other, isLoggedIn: false, user_id: null },
     ],
     [
       'USER_LOGIN_SUCCESSFUL stores the user and id, keeping the error',
       authActions.userLoginSuccess(other, 42),
       { requestingLogin: false, isLoggedIn: true, user: other, user_id: 42 },
-    ],
-    [
-      'USER_LOGIN_SUCCESSFUL without an id leaves the id absent',
-      authActions.userLoginSuccess(other, undefined),
-      { requestingLogin: false, user: other, user_id: undefined },
     ],
     [
       'USER_LOGIN_FAILURE keeps the session and stores the message',
@@ -57,6 +57,22 @@ describe('auth update rule', () => {
       error: '',
       user_id: null,
     });
+  });
+
+  test('a first sign-in holds the reader from Firebase’s report on, before any registration', () => {
+    expect(authReducer(authDefaults, authActions.requestUserLogin(reader))).toEqual({
+      ...authDefaults,
+      requestingLogin: true,
+      user: reader,
+    });
+  });
+
+  test.each([
+    ['USER_LOGIN_REQUEST', (user: object) => authActions.requestUserLogin(user as UserRecord)],
+    ['USER_LOGIN_SUCCESSFUL', (user: object) => authActions.userLoginSuccess(user as UserRecord, 42)],
+  ])('%s keeps the five fields the app reads of what Firebase reports, and no token', (_type, action) => {
+    const reported = { ...reader, stsTokenManager: { accessToken: 't', refreshToken: 'r' }, refreshToken: 'r' };
+    expect(authReducer(authDefaults, action(reported)).user).toEqual(reader);
   });
 
   test('an unknown action leaves the slice as it is', () => {
