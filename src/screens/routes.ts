@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Category, ContentItem, SubCategory } from '@/library';
 
-import type { FavouriteGroup } from '@/state/favourite';
+import type { FavouriteEntry, FavouriteGroup, FavouriteSubcategory } from '@/state/favourite';
 
 /** The chapter that a verse screen opens, with the verse to show first. */
 export interface OpenedChapter {
@@ -36,7 +36,8 @@ export interface StotraBhajanListParams {
 
 /** `selectedStotra` and `index` come only from the hymn list; favourites and reminders pass the verse alone. */
 export interface StotraBhajanParams {
-  selectedBhajan: ContentItem;
+  /** A verse from the favourites carries the group it is filed under. */
+  selectedBhajan: ContentItem & { subcategory?: FavouriteSubcategory };
   selectedStotra?: SubCategory;
   index?: number;
 }
@@ -45,9 +46,16 @@ export type AuthStackParamList = {
   Login: undefined;
 };
 
+/** One group of the favourites list as its details screen opens it. */
+export interface FavouriteGroupListing {
+  title: string;
+  entries: FavouriteEntry[];
+  category: FavouriteGroup['category'];
+}
+
 export type FavouriteStackParamList = {
   favourites: undefined;
-  favouritesDetails: { favCategory: FavouriteGroup };
+  favouritesDetails: { favCategory: FavouriteGroupListing };
 };
 
 export type SettingStackParamList = {

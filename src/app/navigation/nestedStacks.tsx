@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LoginScreen } from '@/screens/auth';
 import { ConverterScreen } from '@/screens/converter';
-import { PendingScreen } from '@/screens/pending';
+import { FavouritesDetailsScreen, FavouritesScreen } from '@/screens/favourites';
 import type {
   AuthStackParamList,
   ConverterStackParamList,
@@ -20,7 +21,7 @@ const ConverterStack = createStackNavigator<ConverterStackParamList>();
 export function AuthScreenStack() {
   return (
     <AuthStack.Navigator screenOptions={nestedStackLook}>
-      <AuthStack.Screen name="Login" component={PendingScreen} />
+      <AuthStack.Screen name="Login" component={LoginScreen} />
     </AuthStack.Navigator>
   );
 }
@@ -28,8 +29,8 @@ export function AuthScreenStack() {
 export function FavouriteScreenStack() {
   return (
     <FavouriteStack.Navigator screenOptions={nestedStackLook}>
-      <FavouriteStack.Screen name="favourites" component={PendingScreen} />
-      <FavouriteStack.Screen name="favouritesDetails" component={PendingScreen} />
+      <FavouriteStack.Screen name="favourites" component={FavouritesScreen} />
+      <FavouriteStack.Screen name="favouritesDetails" component={FavouritesDetailsScreen} />
     </FavouriteStack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { categories, library } from '@/library';
 
 import { useAppDispatch } from '@/state/hooks';
 import { notificationsActions } from '@/state/notifications';
@@ -8,13 +10,14 @@ import { ShlokaDetailText } from '@/ui';
 
 import { FavouriteHeart, ReadingFrame, readingSurface, useFavouriteMark } from '../reading';
 import type { HomeStackScreenProps } from '../routes';
-import { bhajanFavouriteOf } from './model';
+import { bhajanFavouriteOf, libraryFilingOf } from './model';
 
 /** One hymn or verse: what the hymn list, the favourites and an opened reminder show. */
 export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'StotraBhajanScreen'>) {
   const { selectedBhajan, selectedStotra } = route.params;
   const { marked, userId, toggle } = useFavouriteMark(selectedBhajan.id);
   const dispatch = useAppDispatch();
+  const libraryFiling = useMemo(() => libraryFilingOf(selectedBhajan, categories, library), [selectedBhajan]);
 
   // An opened reminder has reached its verse once this screen shows it, however it got here.
   useEffect(() => {
@@ -22,7 +25,7 @@ export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'
   }, [dispatch, selectedBhajan]);
 
   useLayoutEffect(() => {
-    const toggleFavourite = () => toggle(bhajanFavouriteOf(userId, selectedStotra, selectedBhajan));
+    const toggleFavourite = () => toggle(bhajanFavouriteOf(userId, selectedStotra, selectedBhajan, libraryFiling));
     navigation.setOptions({
       title: selectedBhajan.title,
       headerRight: () => (
@@ -31,7 +34,7 @@ export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'
         </View>
       ),
     });
-  }, [navigation, selectedBhajan, selectedStotra, marked, userId, toggle]);
+  }, [navigation, selectedBhajan, selectedStotra, libraryFiling, marked, userId, toggle]);
 
   return (
     <ReadingFrame>

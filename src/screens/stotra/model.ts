@@ -1,28 +1,64 @@
-import type { ContentItem, SubCategory } from '@/library';
+import type { Category, ContentItem, Library, SubCategory } from '@/library';
 import { pictureAddress } from '@/services/addresses';
 
 import type { UserId } from '@/state/auth';
-import type { FavouriteAddition } from '@/state/favourite';
+import type { FavouriteAddition, FavouriteSubcategory } from '@/state/favourite';
 
 /** A hymn group as the screens hand it on; groups from the details lookup also carry a `title`. */
 export type HymnGroup = SubCategory & { title?: string };
 
+/** A verse as the hymn screen shows it; one opened from the favourites carries the group it is filed under. */
+export type ShownVerse = ContentItem & { subcategory?: FavouriteSubcategory };
+
+type Filing = Pick<FavouriteAddition, 'category' | 'category_id' | 'subcategory'>;
+
+/** Where the content service files a verse of the library: a hymn under its hymn group, others under their collection. */
+export function libraryFilingOf(
+  verse: Pick<ContentItem, 'sub_category_id'>,
+  categories: readonly Category[],
+  library: Library,
+): Filing | undefined {
+  for (const collection of categories) {
+    const chapter = library[collection.id]?.find((each) => each.id === verse.sub_category_id);
+    if (!chapter) continue;
+    const key = collection.category_type === 'stotra' ? chapter.id : collection.id;
+    const name = collection.category_type === 'stotra' ? chapter.name : collection.name;
+    return {
+      category_id: key,
+      category: { name },
+      subcategory: { id: chapter.id, name: chapter.name, category_id: key },
+    };
+  }
+  return undefined;
+}
+
 /**
- * A hymn is filed under its hymn group. Opened from the favourites or a reminder it has no group,
- * and the group's fields stay empty.
+ * A hymn is filed under its hymn group. Opened from the favourites it goes back under the group its own
+ * `subcategory` names, and opened from a reminder under the group the library files it in.
  */
 export function bhajanFavouriteOf(
   userId: UserId | null | undefined,
   group: HymnGroup | undefined,
-  bhajan: ContentItem,
+  bhajan: ShownVerse,
+  libraryFiling: Filing | undefined,
 ): FavouriteAddition {
+  const { subcategory: own, ...verse } = bhajan;
+  const filing: Filing | undefined = group
+    ? {
+        category: { name: group.title ?? group.name },
+        category_id: group.id,
+        subcategory: { id: group.id, name: group.name, category_id: group.id },
+      }
+    : own?.category_id !== undefined
+      ? { category: libraryFiling?.category ?? { name: own.name }, category_id: own.category_id, subcategory: own }
+      : libraryFiling;
   return {
     user_id: userId,
-    category: { name: group?.title ?? group?.name },
-    category_id: group?.id,
+    category: filing?.category,
+    category_id: filing?.category_id,
     content_id: bhajan.id,
-    content: { ...bhajan },
-    subcategory: { id: group?.id, name: group?.name, category_id: group?.id },
+    content: { ...verse },
+    subcategory: filing?.subcategory,
   };
 }
 

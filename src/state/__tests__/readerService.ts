@@ -9,12 +9,36 @@ import { RequestFailure } from '@/services/api';
 import { authActions, authDefaults, authReducer, authSaga, type AuthState } from '../auth';
 import { deviceSagas } from '../device';
 import { favouriteDefaults, favouriteReducer, favouriteSagas, type FavouriteState } from '../favourite';
+import { initialSettingsState, settingsReducer } from '../settings';
 import { deferred, runWorkflows } from './support';
 
 export const reader = fakeAccounts.google;
 export const readerId = 7;
-/** The verses the service's library knows; any other id is refused with 400. */
-const library = new Set([10, 11, 12, 13, 14]);
+/** The verses the service's library knows, by the group it files them in; any other id is refused with 400. */
+interface Filed {
+  key: number;
+  name: string;
+  chapter: string;
+}
+
+const gitaVerse: Filed = { key: 1, name: 'भगवद् गीता', chapter: 'अध्याय १' };
+const library = new Map<number, Filed>([
+  ...[10, 11, 12, 13, 14].map((id): [number, Filed] => [id, gitaVerse]),
+  [410010, { key: 301, name: 'गणेश स्तोत्र', chapter: 'गणेश स्तोत्र' }],
+]);
+
+function groupsOf(marks: Set<number>) {
+  const groups: Record<number, { category: { name: string }; favorites: object[] }> = {};
+  for (const id of marks) {
+    const { key, name, chapter } = library.get(id)!;
+    groups[key] ??= { category: { name }, favorites: [] };
+    groups[key].favorites.push({
+      content_id: id,
+      content: { id, title: `श्लोक ${id}`, subcategory: { name: chapter, category_id: key } },
+    });
+  }
+  return groups;
+}
 
 interface Seen {
   method: 'GET' | 'POST' | 'DELETE';
@@ -62,18 +86,12 @@ export function readerService() {
 
   const headerOf = (options?: { headers?: Record<string, string> }) => options?.headers?.Authorization;
 
-  jest.spyOn(api, 'get').mockImplementation(
-    (address, options) =>
-      answer({ method: 'GET', address, authorization: headerOf(options) }, () => ({
-        1: {
-          category: { name: 'भगवद् गीता' },
-          favorites: [...marks].map((id) => ({
-            content_id: id,
-            content: { id, title: `श्लोक ${id}`, subcategory: { name: 'अध्याय १', category_id: 1 } },
-          })),
-        },
-      })) as never,
-  );
+  jest
+    .spyOn(api, 'get')
+    .mockImplementation(
+      (address, options) =>
+        answer({ method: 'GET', address, authorization: headerOf(options) }, () => groupsOf(marks)) as never,
+    );
   jest.spyOn(api, 'post').mockImplementation((address, body, options) => {
     const request = { method: 'POST' as const, address, body: body as Seen['body'], authorization: headerOf(options) };
     if (address.includes('/users')) return answer(request, registration) as never;
@@ -142,8 +160,9 @@ export const signedIn: ReaderState = {
 };
 
 /**
- * The sign-in and favourites workflows with the connection watcher, on a store of their two slices; Firebase's
- * reports reach it as the root view passes them on. `signedIn` also signs the reader in to the fake Firebase.
+ * The sign-in and favourites workflows with the connection watcher, on a store of their two slices (and the
+ * reader's settings, for screens); Firebase's reports reach it as the root view passes them on. The preloaded
+ * reader is also signed in to the fake Firebase.
  */
 export function startReader(preloadedState: ReaderState = signedIn) {
   signInFake.signedIn = preloadedState.auth.user;
@@ -151,8 +170,8 @@ export function startReader(preloadedState: ReaderState = signedIn) {
     function* () {
       yield all([fork(authSaga), fork(favouriteSagas), fork(deviceSagas)]);
     },
-    combineReducers({ auth: authReducer, favourite: favouriteReducer }),
-    { preloadedState },
+    combineReducers({ auth: authReducer, favourite: favouriteReducer, settings: settingsReducer }),
+    { preloadedState: { ...preloadedState, settings: initialSettingsState } },
   );
   const stopReports = subscribeToAuthState((user) =>
     run.store.dispatch(user ? authActions.requestUserLogin(user) : authActions.requestUserLogout()),

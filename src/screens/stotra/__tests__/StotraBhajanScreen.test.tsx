@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContentItem, SubCategory } from '@/library';
+import { type ContentItem, library, type SubCategory } from '@/library';
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 
 import { selectFavIds } from '@/state/favourite';
@@ -66,7 +66,33 @@ describe('the heart', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: false });
   });
 
-  test('a hymn opened without its group is not filed: a mark needs its group key', async () => {
+  test('a verse opened from the favourites goes back under the group its own subcategory names', async () => {
+    const store = createReadingStore('user-7');
+    const fromFavourites = { ...bhajan, subcategory: { id: 90, name: 'गणेश स्तोत्र', category_id: 90 } };
+    await showReading('StotraBhajanScreen', { selectedBhajan: fromFavourites }, store);
+
+    fireEvent.press(heart());
+    expect(store.getState().favourite.favourites[90]).toEqual({
+      category: { name: 'गणेश स्तोत्र' },
+      favorites: [{ content_id: 9001, content: { ...bhajan, subcategory: fromFavourites.subcategory } }],
+    });
+  });
+
+  test('a hymn of the library opened from a reminder is filed under the hymn group the library keeps it in', async () => {
+    const [ganesh] = library[4];
+    const store = createReadingStore('user-7');
+    await showReading('StotraBhajanScreen', { selectedBhajan: ganesh.contents[0] }, store);
+
+    fireEvent.press(heart());
+    expect(store.getState().favourite.favourites[ganesh.id]).toMatchObject({
+      category: { name: ganesh.name },
+      favorites: [
+        { content_id: ganesh.contents[0].id, content: { subcategory: { id: ganesh.id, category_id: ganesh.id } } },
+      ],
+    });
+  });
+
+  test('a verse of no known group opened without one is not filed: a mark needs its group key', async () => {
     const store = createReadingStore();
     await showReading('StotraBhajanScreen', { selectedBhajan: bhajan }, store);
     const before = store.getState().favourite;

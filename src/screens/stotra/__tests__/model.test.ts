@@ -1,4 +1,6 @@
-import { hymnGroupPictureOf, hymnsOf } from '../model';
+import { categories, library } from '@/library';
+
+import { hymnGroupPictureOf, hymnsOf, libraryFilingOf } from '../model';
 import { hymn } from './fixtures';
 
 const bundled = { '/uploads/icons/301_ganesh.jpg': 11 };
@@ -32,4 +34,30 @@ test.each([
   ['nothing for something else', { 0: hymn(1, 'क', 9) }, []],
 ])('hymnsOf gives %s', (_case, contents, expected) => {
   expect(hymnsOf({ contents })).toEqual(expected);
+});
+
+describe('where the library files a verse', () => {
+  const [firstChapter] = library[1];
+  const [ganesh] = library[4];
+
+  test.each([
+    [
+      'a Gita verse: under its collection, the chapter as its sub-record',
+      firstChapter.id,
+      { category_id: 1, category: { name: 'भगवद् गीता' } },
+      { id: firstChapter.id, name: firstChapter.name, category_id: 1 },
+    ],
+    [
+      'a hymn: under its hymn group',
+      ganesh.id,
+      { category_id: ganesh.id, category: { name: ganesh.name } },
+      { id: ganesh.id, name: ganesh.name, category_id: ganesh.id },
+    ],
+  ])('%s', (_case, sub_category_id, filed, subcategory) => {
+    expect(libraryFilingOf({ sub_category_id }, categories, library)).toEqual({ ...filed, subcategory });
+  });
+
+  test('a verse of no chapter in the library has no filing', () => {
+    expect(libraryFilingOf({ sub_category_id: -1 }, categories, library)).toBeUndefined();
+  });
 });

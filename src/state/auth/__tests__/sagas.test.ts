@@ -197,7 +197,7 @@ describe('logging out', () => {
     await settle();
     expect(service.favouriteRequests()).toEqual(['POST 11', 'DELETE 12']);
     expect(signInFake.calls).toEqual(['sign out']);
-    expect(reader.store.getState()).toEqual({
+    expect(reader.store.getState()).toMatchObject({
       auth: authDefaults,
       favourite: { ...signedIn.favourite, owner: null },
     });

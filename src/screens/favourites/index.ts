@@ -1,0 +1,2 @@
+export { FavouritesDetailsScreen } from './FavouritesDetailsScreen';
+export { FavouritesScreen } from './FavouritesScreen';
