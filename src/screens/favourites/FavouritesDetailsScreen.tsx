@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { toggleStateProps } from '@/platform/toggleState';
+
 import { selectUserId } from '@/state/auth';
 import { favouriteActions, type FavouriteEntry, selectFavIds, selectFavourite } from '@/state/favourite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -31,7 +33,7 @@ function EntryRow({ entry, onOpen, onUnmark }: EntryRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={favouriteLabel}
-          accessibilityState={{ checked: true }}
+          {...toggleStateProps(true)}
           onPress={onUnmark}
           style={styles.heart}
         >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { toggleStateProps } from '@/platform/toggleState';
+
 import { normalize } from '@/ui/layout';
 import { colors, transparentize } from '@/ui/theme';
 
@@ -22,7 +24,7 @@ export function HeaderIconButton({ label, onPress, checked, children }: HeaderIc
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      {...toggleStateProps(checked)}
       hitSlop={normalize(6)}
       onPress={onPress}
       style={styles.button}
