@@ -106,7 +106,7 @@ test('after a sign-out and a sign-in of the same account the favourites come bac
   await goBack(page);
   await goBack(page);
 
-  await openFromDrawer(page, 'सीता शर्मा');
+  await openFromDrawer(page, 'मेरो प्रोफाइल');
   await signOut(page);
   await goBack(page);
   await openFromDrawer(page, 'मनपर्ने श्लोकहरु');
