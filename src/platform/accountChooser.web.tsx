@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertLook } from './alert';
+import { dialogLook } from './dialogLook';
 import { type EmulatorAccount, emulatorAccountsOf, type SignInProvider } from './emulatorAccounts';
 import { createHostedValue, useHostedValue } from './hostedValue';
 import { accountChooserTexts } from './strings';
@@ -35,14 +36,14 @@ export function AccountChooserHost({ look }: { look: AlertLook }) {
     return null;
   }
   return (
-    <View style={styles.backdrop}>
+    <View style={dialogLook.backdrop}>
       <View
         role="dialog"
         aria-modal
         aria-label={accountChooserTexts.title}
-        style={[styles.card, { backgroundColor: look.surface }]}
+        style={[dialogLook.card, { backgroundColor: look.surface }]}
       >
-        <Text style={[styles.title, { color: look.text }]}>{accountChooserTexts.title}</Text>
+        <Text style={[dialogLook.title, { color: look.text }]}>{accountChooserTexts.title}</Text>
         <Text style={[styles.note, { color: look.text }]}>{accountChooserTexts.note}</Text>
         {request.accounts.map((account) => (
           <Pressable key={account.sub} role="button" onPress={() => request.answer(account)} style={styles.account}>
@@ -59,29 +60,6 @@ export function AccountChooserHost({ look }: { look: AlertLook }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
   note: {
     marginTop: 4,
     marginBottom: 8,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertLook } from './alert';
+import { dialogLook } from './dialogLook';
 import { createHostedValue, useHostedValue } from './hostedValue';
 
 interface AlertRequest {
@@ -32,14 +33,14 @@ export function AlertHost({ look }: { look: AlertLook }) {
     return null;
   }
   return (
-    <View style={styles.backdrop}>
+    <View style={dialogLook.backdrop}>
       <View
         role="alertdialog"
         aria-modal
         aria-label={request.title}
-        style={[styles.card, { backgroundColor: look.surface }]}
+        style={[dialogLook.card, { backgroundColor: look.surface }]}
       >
-        <Text style={[styles.title, { color: look.text }]}>{request.title}</Text>
+        <Text style={[dialogLook.title, { color: look.text }]}>{request.title}</Text>
         {request.message ? <Text style={[styles.message, { color: look.text }]}>{request.message}</Text> : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, position) => (
@@ -61,29 +62,6 @@ export function AlertHost({ look }: { look: AlertLook }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
   message: {
     marginTop: 10,
     fontSize: 15,
