@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AlertLook } from './alert';
-import { dialogLook } from './dialogLook';
+import { DialogFrame } from './DialogFrame';
 import { type EmulatorAccount, emulatorAccountsOf, type SignInProvider } from './emulatorAccounts';
 import { createHostedValue, useHostedValue } from './hostedValue';
 import { accountChooserTexts } from './strings';
@@ -36,26 +36,18 @@ export function AccountChooserHost({ look }: { look: AlertLook }) {
     return null;
   }
   return (
-    <View style={dialogLook.backdrop}>
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={accountChooserTexts.title}
-        style={[dialogLook.card, { backgroundColor: look.surface }]}
-      >
-        <Text style={[dialogLook.title, { color: look.text }]}>{accountChooserTexts.title}</Text>
-        <Text style={[styles.note, { color: look.text }]}>{accountChooserTexts.note}</Text>
-        {request.accounts.map((account) => (
-          <Pressable key={account.sub} role="button" onPress={() => request.answer(account)} style={styles.account}>
-            <Text style={[styles.name, { color: look.text }]}>{account.name}</Text>
-            <Text style={[styles.email, { color: look.text }]}>{account.email ?? accountChooserTexts.noEmail}</Text>
-          </Pressable>
-        ))}
-        <Pressable role="button" onPress={() => request.answer(null)} style={styles.cancel}>
-          <Text style={[styles.cancelText, { color: look.accent }]}>{accountChooserTexts.cancel}</Text>
+    <DialogFrame role="dialog" title={accountChooserTexts.title} look={look}>
+      <Text style={[styles.note, { color: look.text }]}>{accountChooserTexts.note}</Text>
+      {request.accounts.map((account) => (
+        <Pressable key={account.sub} role="button" onPress={() => request.answer(account)} style={styles.account}>
+          <Text style={[styles.name, { color: look.text }]}>{account.name}</Text>
+          <Text style={[styles.email, { color: look.text }]}>{account.email ?? accountChooserTexts.noEmail}</Text>
         </Pressable>
-      </View>
-    </View>
+      ))}
+      <Pressable role="button" onPress={() => request.answer(null)} style={styles.cancel}>
+        <Text style={[styles.cancelText, { color: look.accent }]}>{accountChooserTexts.cancel}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 

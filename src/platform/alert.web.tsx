@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertLook } from './alert';
-import { dialogLook } from './dialogLook';
+import { DialogFrame } from './DialogFrame';
 import { createHostedValue, useHostedValue } from './hostedValue';
 
 interface AlertRequest {
@@ -33,31 +33,23 @@ export function AlertHost({ look }: { look: AlertLook }) {
     return null;
   }
   return (
-    <View style={dialogLook.backdrop}>
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-label={request.title}
-        style={[dialogLook.card, { backgroundColor: look.surface }]}
-      >
-        <Text style={[dialogLook.title, { color: look.text }]}>{request.title}</Text>
-        {request.message ? <Text style={[styles.message, { color: look.text }]}>{request.message}</Text> : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((button, position) => (
-            <Pressable
-              key={`${position}-${button.text}`}
-              role="button"
-              onPress={() => answer(button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: button.style === 'destructive' ? look.danger : look.accent }]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+    <DialogFrame role="alertdialog" title={request.title} look={look}>
+      {request.message ? <Text style={[styles.message, { color: look.text }]}>{request.message}</Text> : null}
+      <View style={styles.buttons}>
+        {request.buttons.map((button, position) => (
+          <Pressable
+            key={`${position}-${button.text}`}
+            role="button"
+            onPress={() => answer(button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: button.style === 'destructive' ? look.danger : look.accent }]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 

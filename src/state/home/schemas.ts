@@ -17,7 +17,7 @@ export const houseAdListSchema = listKeepingValid(houseAdSchema).transform((ads)
 
 const conditionSchema = z.object({
   text: optionalText,
-  /** The picture's address without its scheme: it starts with "//". */
+  /** The condition picture's address; its day/night folder and file name pick the bundled picture. */
   icon: optionalText,
 });
 
