@@ -105,6 +105,21 @@ test('touching a day shows its details as the service’s day record has them', 
   await expect(page.getByText(computedNote)).toHaveCount(0);
 });
 
+test('the page scrolls: the season at the foot of the details comes into view under the wheel', async ({
+  page,
+  baseUrl,
+}) => {
+  await openPanchanga(page, baseUrl);
+  const season = dayDetails(page).getByText('ऋतु:', { exact: true });
+  await expect(season).not.toBeInViewport();
+
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(season).toBeInViewport({ timeout: 200 });
+  }).toPass();
+});
+
 test('with the content service stopped, a month never loaded shows its tithis, computed on the phone', async ({
   page,
   baseUrl,
