@@ -16,11 +16,17 @@ const Exact = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
 
 const decimals = 5;
 const amountPattern = /^(\d+([.,]\d*)?|[.,]\d+)$/;
+// Thousands grouped the international way (1,000,000) or the Nepali way (10,00,000).
+const groupedPattern = /^(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})+,\d{3})(\.\d*)?$/;
 
-/** The number an amount field holds: empty counts as 0, a decimal comma as a point; undefined for anything else. */
+/**
+ * The number an amount field holds: empty counts as 0, commas grouping thousands are dropped, another comma is a
+ * decimal point; undefined for anything else.
+ */
 export function readAmount(text: string): Decimal | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return new Exact(0);
+  if (groupedPattern.test(trimmed)) return new Exact(trimmed.replaceAll(',', ''));
   if (!amountPattern.test(trimmed)) return undefined;
   return new Exact(trimmed.replace(',', '.'));
 }

@@ -60,6 +60,10 @@ describe('the amount as typed', () => {
   test.each([
     ['empty counts as 0', '', '0'],
     ['a decimal comma', '1,5', '1.5'],
+    ['thousands grouped', '1,000', '1000'],
+    ['thousands grouped, with decimals', '12,345.5', '12345.5'],
+    ['lakhs grouped the Nepali way', '1,00,000', '100000'],
+    ['a comma before two digits', '2,50', '2.5'],
     ['a decimal point', '1.5', '1.5'],
     ['leading zeros', '007', '7'],
     ['no digits after the point yet', '12.', '12'],
@@ -69,10 +73,13 @@ describe('the amount as typed', () => {
     expect(readAmount(typed)?.toString()).toBe(number);
   });
 
-  test.each(['abc', '12a', '1.2.3', '1,5.2', '-3', '1e3', '.', '१२', '1 000'])('"%s" is not a number', (typed) => {
-    expect(readAmount(typed)).toBeUndefined();
-    expect(resultTable(typed, 'Bigha')).toBeNull();
-  });
+  test.each(['abc', '12a', '1.2.3', '1,5.2', '1,000,00', '1,000,5', '-3', '1e3', '.', '१२', '1 000'])(
+    '"%s" is not a number',
+    (typed) => {
+      expect(readAmount(typed)).toBeUndefined();
+      expect(resultTable(typed, 'Bigha')).toBeNull();
+    },
+  );
 
   test.each([
     ['', '0 Bigha equals'],
