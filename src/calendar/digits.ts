@@ -12,6 +12,13 @@ export function writeInDevanagari(text: string): string {
   return written;
 }
 
+const devanagariZero = 0x0966;
+
+/** The text with each Devanagari digit written 0-9 and every other character kept: "२.४७" gives "2.47". */
+export function writeInLatinDigits(text: string): string {
+  return text.replace(/[०-९]/g, (digit) => String(digit.charCodeAt(0) - devanagariZero));
+}
+
 // Days, months, weekdays and table years are written ready, so a conversion only picks texts.
 const smallNumberTexts = Array.from({ length: 33 }, (_, value) => writeInDevanagari(String(value)));
 const bsYearTexts = Array.from({ length: lastBsYear - firstBsYear + 1 }, (_, offset) =>

@@ -1,6 +1,6 @@
 export { getBsMonthLength, isConvertibleBsYear } from './bsMonths';
 export { ad2bs, bs2ad } from './convert';
-export { toNepaliDigits, writeInDevanagari } from './digits';
+export { toNepaliDigits, writeInDevanagari, writeInLatinDigits } from './digits';
 export { getDinFalData } from './dinFal';
 export { getNepaliNumber, paddedDateText, padTime, padZeroes, plainDateText } from './format';
 export type { RashiKey } from './names';

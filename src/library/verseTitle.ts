@@ -1,3 +1,5 @@
+import { writeInLatinDigits } from '@/calendar';
+
 /** A verse collection's item title: "श्लोक " and the verse number, or the first and last of a range. */
 export const verseTitleForm = /^श्लोक ([०-९]+)(?:[–-]([०-९]+))?$/;
 
@@ -10,10 +12,6 @@ export interface VerseRange {
 export function verseRangeOfTitle(title: string): VerseRange | null {
   const match = verseTitleForm.exec(title);
   if (!match) return null;
-  const first = fromDevanagariNumber(match[1]);
-  return { first, last: match[2] === undefined ? first : fromDevanagariNumber(match[2]) };
-}
-
-function fromDevanagariNumber(digits: string): number {
-  return Number([...digits].map((digit) => digit.charCodeAt(0) - 0x0966).join(''));
+  const first = Number(writeInLatinDigits(match[1]));
+  return { first, last: match[2] === undefined ? first : Number(writeInLatinDigits(match[2])) };
 }

@@ -1,4 +1,4 @@
-import { getNepaliNumber, padTime, padZeroes, writeInDevanagari } from '..';
+import { getNepaliNumber, padTime, padZeroes, writeInDevanagari, writeInLatinDigits } from '..';
 
 test.each([
   [0, ''],
@@ -21,6 +21,14 @@ test.each([
   ['', ''],
 ])('writeInDevanagari of %p keeps every character but the digits: %p', (value, expected) => {
   expect(writeInDevanagari(value)).toBe(expected);
+});
+
+test.each([
+  ['२.४७', '2.47'],
+  ['१२ पुस 3', '12 पुस 3'],
+  ['०१२३४५६७८९', '0123456789'],
+])('writeInLatinDigits of %p keeps every character but the digits: %p', (value, expected) => {
+  expect(writeInLatinDigits(value)).toBe(expected);
 });
 
 test.each([

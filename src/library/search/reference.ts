@@ -1,3 +1,5 @@
+import { writeInLatinDigits } from '@/calendar';
+
 import { categories } from '../categories';
 import type { Library } from '../types';
 import { verseRangeOfTitle } from '../verseTitle';
@@ -25,7 +27,7 @@ let collectionKeys: { categoryId: number; fullName: string; names: string[] }[] 
 
 /** The verse reference a query is, or null when it is not one (its words name no collection). */
 export function parseReference(query: string): VerseReference | null {
-  const match = referenceForm.exec(withAsciiDigits(query).trim());
+  const match = referenceForm.exec(writeInLatinDigits(query).trim());
   if (!match) return null;
   const chapter = Number(match[2]);
   const verse = Number(match[3]);
@@ -61,8 +63,4 @@ function namedCollections(named: string): number[] {
 
 function joinedKey(text: string): string {
   return keysOfWords(wordsOf(text)).join('');
-}
-
-function withAsciiDigits(text: string): string {
-  return text.replace(/[०-९]/g, (digit) => String(digit.charCodeAt(0) - 0x0966));
 }

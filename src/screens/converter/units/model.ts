@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { writeInLatinDigits } from '@/calendar';
+
 import { converterStrings } from '../strings';
 import type { UnitRecord } from './units';
 
@@ -20,11 +22,11 @@ const amountPattern = /^(\d+([.,]\d*)?|[.,]\d+)$/;
 const groupedPattern = /^(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})+,\d{3})(\.\d*)?$/;
 
 /**
- * The number an amount field holds: empty counts as 0, commas grouping thousands are dropped, another comma is a
- * decimal point; undefined for anything else.
+ * The number an amount field holds, in either script's digits: empty counts as 0, commas grouping thousands are
+ * dropped, another comma is a decimal point; undefined for anything else.
  */
 export function readAmount(text: string): Decimal | undefined {
-  const trimmed = text.trim();
+  const trimmed = writeInLatinDigits(text.trim());
   if (trimmed === '') return new Exact(0);
   if (groupedPattern.test(trimmed)) return new Exact(trimmed.replaceAll(',', ''));
   if (!amountPattern.test(trimmed)) return undefined;

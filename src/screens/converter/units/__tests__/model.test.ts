@@ -69,11 +69,13 @@ describe('the amount as typed', () => {
     ['no digits after the point yet', '12.', '12'],
     ['no digits before it', '.25', '0.25'],
     ['spaces around it', ' 3 ', '3'],
+    ['Devanagari digits', '१२', '12'],
+    ['Devanagari digits grouped, with decimals', '१,००,०००.५', '100000.5'],
   ])('%s', (_case, typed, number) => {
     expect(readAmount(typed)?.toString()).toBe(number);
   });
 
-  test.each(['abc', '12a', '1.2.3', '1,5.2', '1,000,00', '1,000,5', '-3', '1e3', '.', '१२', '1 000'])(
+  test.each(['abc', '12a', '1.2.3', '1,5.2', '1,000,00', '1,000,5', '-3', '1e3', '.', '१२क', '1 000'])(
     '"%s" is not a number',
     (typed) => {
       expect(readAmount(typed)).toBeUndefined();
