@@ -14,10 +14,15 @@ function copyBySelection(text: string): void {
   }
 }
 
+/** The clipboard API where the page may use it; where it refuses (permission denied), the selection way. */
 export async function copyText(text: string): Promise<void> {
   if (navigator.clipboard && window.isSecureContext) {
-    await navigator.clipboard.writeText(text);
-    return;
+    try {
+      await navigator.clipboard.writeText(text);
+      return;
+    } catch {
+      // Refused, e.g. without the clipboard permission: a copy by selection may still be allowed.
+    }
   }
   copyBySelection(text);
 }

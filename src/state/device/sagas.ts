@@ -6,6 +6,7 @@ import { settings } from '@/services/config';
 
 import { messageOf } from '../failures';
 import { deviceActions } from './actions';
+import { copyFailedText } from './strings';
 
 function* copyTextFlow({ payload }: ReturnType<typeof deviceActions.copyText>): SagaIterator<void> {
   const { clipboard, toast }: Ports = yield getContext('ports');
@@ -13,7 +14,7 @@ function* copyTextFlow({ payload }: ReturnType<typeof deviceActions.copyText>): 
     yield call([clipboard, clipboard.copyText], payload.text);
     yield call([toast, toast.showToast], payload.confirmation);
   } catch {
-    // No confirmation shows, which tells the reader the copy did not happen; they can try again.
+    yield call([toast, toast.showToast], copyFailedText);
   }
 }
 

@@ -29,13 +29,13 @@ describe('copying', () => {
     expect(toastFake.shown).toEqual(['श्लोक कपि भयो']);
   });
 
-  test('a clipboard that refuses shows no confirmation', async () => {
+  test('a clipboard that refuses says the copy failed', async () => {
     const failing = { copyText: () => Promise.reject(new Error('clipboard unavailable')) };
     runWorkflows(deviceSagas, (state: object = {}) => state, { ports: { clipboard: failing } }).store.dispatch(
       deviceActions.copyText('ॐ', 'श्लोक कपि भयो'),
     );
     await settle();
-    expect(toastFake.shown).toEqual([]);
+    expect(toastFake.shown).toEqual(['कपि गर्न सकिएन']);
   });
 });
 
