@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as realAlmanac from '../../src/almanac';
-import { categories, library } from '../../src/library';
+import { categories } from '../../src/library';
+import { library } from '../../src/library/packs';
 import type { TokenVerifier } from './auth/idTokens';
 import { defaultUploadsDir, sampleDir } from './config';
 import type { Almanac, ServiceContext } from './context';

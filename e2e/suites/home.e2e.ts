@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { ad2bs } from '../../src/calendar';
-import { categories, library } from '../../src/library';
+import { categories } from '../../src/library';
+import { library } from '../../src/library/packs';
 import { loadErrorText } from '../../src/screens/home/strings';
 import { expect, test } from '../fixtures';
 import { goBack, headerTitle, homeTile, homeTitle, openApp } from '../support/app';

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { categories, library } from '../../src/library';
+import { categories } from '../../src/library';
+import { library } from '../../src/library/packs';
 import { expect, test } from '../fixtures';
 import { headerTitle, homeTile, openApp } from '../support/app';
 

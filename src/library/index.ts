@@ -1,4 +1,4 @@
 export { categories } from './categories';
-export { library } from './packs';
+export { loadCollection, loadCollections, loadedCollections, loadLibrary } from './loadCollection';
 export { categorySchema, contentItemSchema, subCategorySchema } from './schemas';
 export type { Category, CategoryType, ContentItem, Library, SubCategory } from './types';

@@ -1,8 +1,9 @@
 import type { Library } from './types';
 
 /**
- * The packed collections written by `npm run build:content`. The requires sit directly inside
- * the try so that Metro treats them as optional and the reader gets this message instead.
+ * The whole library at once, for plain Node: the content service, the build tools and tests. The app loads
+ * its collections one at a time with `loadCollection`. The requires sit directly inside the try so that
+ * the reader gets this message when the packs are missing.
  */
 function loadPacks(): Library {
   try {

@@ -10,7 +10,7 @@ const generated = path.resolve(__dirname, '../../src/library/generated');
 
 async function main(): Promise<void> {
   const started = performance.now();
-  const { library } = await import('../../src/library');
+  const { library } = await import('../../src/library/packs');
   const loadedMs = performance.now() - started;
 
   const files = fs.readdirSync(generated).filter((file) => file.startsWith('category-'));
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   const subCategories = Object.values(library).flat();
   const items = subCategories.reduce((sum, subCategory) => sum + subCategory.contents.length, 0);
   console.log(`library: ${subCategories.length} sub-categories, ${items} items, ${(bytes / 1e6).toFixed(2)} MB packed`);
-  console.log(`first load of src/library (module and packs): ${loadedMs.toFixed(1)} ms (goal < 150 ms)`);
+  console.log(`first load of src/library/packs (module and packs): ${loadedMs.toFixed(1)} ms (goal < 150 ms)`);
   console.log(`reading and parsing the packs again: ${parseMs.toFixed(1)} ms`);
 }
 

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 
-import { library } from '../../src/library';
+import { library } from '../../src/library/packs';
 import { searchableFields } from '../../src/library/search/fields';
 import { keysOfTypedWord, keysOfWords } from '../../src/library/search/keys';
 import { itemsInOrder } from '../../src/library/search/locations';

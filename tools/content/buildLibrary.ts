@@ -17,9 +17,18 @@ export interface BuildPaths {
 
 export type BuildResult = { status: 'built' | 'up-to-date' } | { status: 'invalid'; errors: string[] };
 
+/** What the home screen draws before any pack is loaded: a collection's name and how much it holds. */
+export interface CollectionSummary {
+  id: number;
+  name: string;
+  chapters: number;
+  items: number;
+}
+
 interface Manifest {
   sourceHash: string;
   files: string[];
+  collections: CollectionSummary[];
 }
 
 const manifestFile = 'manifest.json';
@@ -84,9 +93,19 @@ export function buildLibrary({ contentDir, outDir }: BuildPaths): BuildResult {
   });
   writeAtomically(path.join(outDir, searchIndexFile), JSON.stringify(buildSearchIndex(libraryOf(sources))));
   files.push(searchIndexFile);
-  const manifest: Manifest = { sourceHash, files };
+  const manifest: Manifest = { sourceHash, files, collections: sources.map(summaryOf) };
   writeAtomically(path.join(outDir, manifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
   return { status: 'built' };
+}
+
+function summaryOf({ collection, data }: CollectionSource): CollectionSummary {
+  const { sub_categories } = data as { sub_categories: SubCategory[] };
+  return {
+    id: collection.category.id,
+    name: collection.category.name,
+    chapters: sub_categories.length,
+    items: sub_categories.reduce((sum, subCategory) => sum + subCategory.contents.length, 0),
+  };
 }
 
 function libraryOf(sources: CollectionSource[]): Library {
@@ -125,6 +144,7 @@ function isUpToDate(outDir: string, sourceHash: string): boolean {
   return (
     manifest.sourceHash === sourceHash &&
     Array.isArray(manifest.files) &&
+    Array.isArray(manifest.collections) &&
     [...collections.map((collection) => packFileName(collection.category.id)), searchIndexFile].every((file) =>
       manifest.files.includes(file),
     ) &&

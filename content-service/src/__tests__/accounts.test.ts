@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { library } from '../../../src/library';
+import { library } from '../../../src/library/packs';
 import { idToken, startTestService, temporaryFolder, type TestService } from './testService';
 
 const timestamp = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);

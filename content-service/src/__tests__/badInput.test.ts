@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { library } from '../../../src/library';
+import { library } from '../../../src/library/packs';
 import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const [firstVerse, secondVerse] = library[1][0].contents;

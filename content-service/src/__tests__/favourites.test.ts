@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { categories, library } from '../../../src/library';
+import { categories } from '../../../src/library';
+import { library } from '../../../src/library/packs';
 import { startTestService, temporaryFolder, type TestService } from './testService';
 
 const gita = categories[0];

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { categories, library } from '../../../src/library';
+import { categories } from '../../../src/library';
+import { library } from '../../../src/library/packs';
 import { defaultUploadsDir } from '../config';
 import { openDatabase } from '../db/database';
 import { seedSamples } from '../publishing/publish';

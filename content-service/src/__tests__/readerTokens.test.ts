@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { library } from '../../../src/library';
+import { library } from '../../../src/library/packs';
 import { noTokenAccepted, tokenVerifierFor } from '../auth/idTokens';
 import { idToken, startTestService, temporaryFolder, type TestService } from './testService';
 

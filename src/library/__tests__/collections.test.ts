@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { categories, type ContentItem, library } from '..';
+import { categories, type ContentItem } from '..';
 import { images } from '../images';
+import { library } from '../packs';
 
 const iconsDir = path.resolve(__dirname, '../../../content-service/public/uploads/icons');
 const bundledIconsDir = path.resolve(__dirname, '../../assets/images/icons');

@@ -1,4 +1,5 @@
-import { categories, type ContentItem, library } from '..';
+import { categories, type ContentItem } from '..';
+import { library } from '../packs';
 
 const allSubCategories = Object.values(library).flat();
 const allItems: ContentItem[] = allSubCategories.flatMap((subCategory) => subCategory.contents);

@@ -1,21 +1,26 @@
 /**
- * The content service loads the library from plain Node: nothing reachable from the index may
+ * The content service loads the library from plain Node: nothing reachable from the index or the packs may
  * need React Native, the bundler or a picture file.
  */
-import { categories, library } from '..';
+import { categories, loadCollection } from '..';
+import { library } from '../packs';
 
-describe('library index in plain Node', () => {
-  test('loads the categories and the packed collections', () => {
+describe('library in plain Node', () => {
+  test('loads the categories, the packed collections and a collection on its own', async () => {
     expect(categories).toHaveLength(6);
     expect(library[1]).toHaveLength(18);
+    expect(await loadCollection(1)).toEqual(library[1]);
   });
 
-  test('says how to build the packs when they are missing', () => {
+  test.each([
+    ['the packs', '../packs', '../generated/category-4.json'],
+    ['the manifest', '..', '../generated/manifest.json'],
+  ])('says how to build %s when they are missing', (_what, entry, missing) => {
     jest.isolateModules(() => {
-      jest.doMock('../generated/category-4.json', () => {
-        throw new Error("Cannot find module '../generated/category-4.json'");
+      jest.doMock(missing, () => {
+        throw new Error(`Cannot find module '${missing}'`);
       });
-      expect(() => jest.requireActual('..')).toThrow('run `npm run build:content`');
+      expect(() => jest.requireActual(entry)).toThrow('run `npm run build:content`');
     });
   });
 });

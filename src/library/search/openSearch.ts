@@ -1,9 +1,9 @@
-import { library } from '../packs';
+import { loadLibrary } from '../loadCollection';
 import { createSearch, type Search } from './search';
 
-/** The search over the built-in library and its packed index. */
-export function openSearch(): Search {
-  return createSearch(library, readIndexData());
+/** The search over every collection of the library and its packed index. */
+export async function openSearch(): Promise<Search> {
+  return createSearch(await loadLibrary(), readIndexData());
 }
 
 /** The packed index, required in the try so that the bundler treats it as optional and the reader gets this message. */

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { categories, type Category, library } from '@/library';
+import { categories, type Category, loadCollection } from '@/library';
 import { images } from '@/library/images';
 
 import { selectPhotoURL, selectUserId } from '@/state/auth';
+import { deviceActions } from '@/state/device';
 import { selectFavourite } from '@/state/favourite';
 import {
   homeScreenActions,
@@ -26,7 +27,7 @@ import { DateCard } from './DateCard';
 import { HomeHeaderRight } from './HomeHeaderRight';
 import { HouseAdsCarousel } from './HouseAdsCarousel';
 import { collectionRouteOf, collectionTilesOf } from './model';
-import { loadErrorText, rashifalTileText } from './strings';
+import { collectionUnavailableText, loadErrorText, rashifalTileText } from './strings';
 
 const tiles = collectionTilesOf(categories);
 
@@ -62,14 +63,25 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   const refresh = () => dispatch(homeScreenActions.fetchInitialData(userId, location, favourite));
 
+  // Only the last tile tapped opens, however long its collection takes to load.
+  const lastTap = useRef(0);
   const openCollection = (category: Category) => {
     dispatch(homeScreenActions.collectionOpened(category.id));
-    const route = collectionRouteOf(category, library);
-    if (route.name === 'StotraScreen') {
-      navigation.navigate(route.name, route.params);
-    } else {
-      navigation.navigate(route.name, route.params);
-    }
+    const tap = ++lastTap.current;
+    loadCollection(category.id).then(
+      (subCategories) => {
+        if (tap !== lastTap.current) return;
+        const route = collectionRouteOf(category, subCategories);
+        if (route.name === 'StotraScreen') {
+          navigation.navigate(route.name, route.params);
+        } else {
+          navigation.navigate(route.name, route.params);
+        }
+      },
+      () => {
+        if (tap === lastTap.current) dispatch(deviceActions.showAlert(collectionUnavailableText));
+      },
+    );
   };
 
   const collectionTile = (category: Category) => (

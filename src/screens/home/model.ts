@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Category, Library } from '@/library';
+import type { Category, SubCategory } from '@/library';
 import { pictureAddress } from '@/services/addresses';
 
 import { type HouseAd, houseAdListSchema, type WeatherState } from '@/state/home';
@@ -58,8 +58,7 @@ export type CollectionRoute =
   { name: 'StotraScreen'; params: StotraParams } | { name: 'GitaScreen'; params: GitaParams };
 
 /** The hymn collection opens its hymn groups; every other collection its chapter tabs. */
-export function collectionRouteOf(category: Category, library: Library): CollectionRoute {
-  const subCategories = library[category.id] ?? [];
+export function collectionRouteOf(category: Category, subCategories: SubCategory[]): CollectionRoute {
   return category.category_type === 'stotra'
     ? { name: 'StotraScreen', params: { selectedStotra: category, stotras: subCategories } }
     : { name: 'GitaScreen', params: { selectedGita: category, adhyas: subCategories } };

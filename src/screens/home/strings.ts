@@ -5,3 +5,4 @@ export const sunsetLabel = 'सूर्यास्त: ';
 export const rashifalTileText = 'राशिफल';
 export const profileLabel = 'मेरो प्रोफाइल';
 export const searchLabel = 'श्लोक खोज्नुहोस्';
+export const collectionUnavailableText = 'यो संग्रह अहिले खोल्न सकिएन। पुन प्रयास गर्नुहोला।';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { library } from '@/library';
+import { loadedCollections } from '@/library';
 import type { SearchHit } from '@/library/search';
 
 import { ScaleButton } from '@/ui';
@@ -19,7 +19,8 @@ interface SearchResultRowProps {
 /** One result: where the verse lives, and the words that matched in a few of its words around them. */
 export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen }: SearchResultRowProps) {
   // Worked out only for the rows the list draws, once for each hit.
-  const row = useMemo(() => searchRowOf(hit, library), [hit]);
+  // A hit comes only from a search that has loaded every collection.
+  const row = useMemo(() => searchRowOf(hit, loadedCollections()), [hit]);
   if (!row) return null;
   return (
     <ScaleButton onPress={() => onOpen(row.target)} style={styles.row}>

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, getContext, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { ad2bs, type BsDateInfo, plainDateText } from '@/calendar';
-import { categories, library } from '@/library';
+import { categories, type Library, loadCollections, type SubCategory } from '@/library';
 import {
   type DevicePosition,
   type LocationPermission,
@@ -20,7 +20,7 @@ import { type Coordinates, placeOrDefault } from '../place';
 import { rashifalActions } from '../rashifal';
 import { homeScreenActions } from './actions';
 import { dateBSFullOf, isReviewDue, needsForecastFor } from './model';
-import { reminderCollectionsOf } from './scheduleDailyNotifications';
+import { reminderCategoriesOf, reminderCollectionsOf } from './scheduleDailyNotifications';
 import type { HouseAd, WeatherRecord } from './schemas';
 import { selectAppLaunches, selectAppReviewRequested, selectLocation } from './selectors';
 import { homeScreenServices } from './services';
@@ -126,7 +126,19 @@ function* weatherForPositionFlow(): SagaIterator<void> {
 function* scheduleRemindersFlow(): SagaIterator<void> {
   const { notificationScheduler, random, clock }: Ports = yield getContext('ports');
   const now: Date = yield call([clock, clock.now]);
-  yield call(homeScreenServices.scheduleDailyNotifications, reminderCollectionsOf(categories, library), {
+  const tagged = reminderCategoriesOf(categories);
+  let library: Library;
+  try {
+    const lists: SubCategory[][] = yield call(
+      loadCollections,
+      tagged.map((category) => category.id),
+    );
+    library = Object.fromEntries(tagged.map((category, index) => [category.id, lists[index]]));
+  } catch {
+    // The texts could not be loaded this start: the reminders already scheduled stay as they are.
+    return;
+  }
+  yield call(homeScreenServices.scheduleDailyNotifications, reminderCollectionsOf(tagged, library), {
     scheduler: notificationScheduler,
     random,
     now,

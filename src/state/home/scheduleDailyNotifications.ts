@@ -11,10 +11,15 @@ const reminderHour = 7;
 const longestMessage = 200;
 
 /** The daily reminders draw their verses from the first three collections, in home-screen order. */
+export function reminderCategoriesOf(categories: readonly Category[]): Category[] {
+  return categories.slice(0, 3);
+}
+
+/** The chapters of each reminder collection, tagged with that collection. */
 export function reminderCollectionsOf(categories: readonly Category[], library: Library): ReminderCollection[] {
-  return categories
-    .slice(0, 3)
-    .map((category) => Object.assign([...(library[category.id] ?? [])], { gitaInfo: category }));
+  return reminderCategoriesOf(categories).map((category) =>
+    Object.assign([...(library[category.id] ?? [])], { gitaInfo: category }),
+  );
 }
 
 function chosen<T>(list: readonly T[], fraction: number): T {

@@ -1,14 +1,14 @@
-import { library } from '@/library';
+import { loadCollection } from '@/library';
 
-/** The collections whose hymn groups the app holds, by category id; read as stored, unchecked. */
-const storedCollections: Readonly<Record<number, unknown>> = { 4: library[4] };
+/** The collections whose hymn groups the app holds, by category id. */
+const hymnCollections: ReadonlySet<number> = new Set([4]);
 
-/** A stored collection's hymn groups; an identifier the table does not hold fails. */
+/** A stored collection's hymn groups, loaded on first use and read unchecked; an identifier not held fails. */
 async function fetchStotraDetails(id: number): Promise<unknown> {
-  if (!Object.hasOwn(storedCollections, id)) {
+  if (!hymnCollections.has(id)) {
     throw new Error(`No stored collection has the identifier ${id}`);
   }
-  return storedCollections[id];
+  return loadCollection(id);
 }
 
 export const stotraServices = { fetchStotraDetails };

@@ -50,6 +50,27 @@ describe('buildLibrary', () => {
     expect((readPack(1) as { name: string }[])[0].name).toBe('अध्याय १ - नयाँ नाम');
   });
 
+  test('sums up each collection in the manifest, so the first screen needs no pack', () => {
+    buildLibrary({ contentDir, outDir });
+    const manifest = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
+    expect(manifest.collections).toEqual([
+      { id: 1, name: 'भगवद् गीता', chapters: 2, items: 4 },
+      { id: 2, name: 'अष्टावक्र गीता', chapters: 0, items: 0 },
+      { id: 3, name: 'गुरुगीता', chapters: 0, items: 0 },
+      { id: 4, name: 'स्तोत्र सङ्ग्रह', chapters: 1, items: 1 },
+      { id: 5, name: 'नित्य मन्त्रः', chapters: 1, items: 1 },
+      { id: 6, name: 'आत्मबोध–तत्वबोध', chapters: 0, items: 0 },
+    ]);
+  });
+
+  test('rebuilds when the manifest lacks the collection summaries', () => {
+    buildLibrary({ contentDir, outDir });
+    const file = path.join(outDir, 'manifest.json');
+    const { collections: _dropped, ...older } = JSON.parse(fs.readFileSync(file, 'utf8'));
+    fs.writeFileSync(file, JSON.stringify(older));
+    expect(buildLibrary({ contentDir, outDir })).toEqual({ status: 'built' });
+  });
+
   test('writes beside the packs a search index of their items', () => {
     buildLibrary({ contentDir, outDir });
     const library: Library = Object.fromEntries(

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { categories, library } from '@/library';
+import { categories } from '@/library';
+import * as libraryLoader from '@/library/loadCollection';
+import { library } from '@/library/packs';
 import { storeReviewFake } from '@/platform/fakes/storeReview';
 
 import { authActions, type UserRecord } from '@/state/auth';
+import { deviceActions } from '@/state/device';
 import { homeScreenActions, homeScreenServices } from '@/state/home';
 
-import { loadErrorText } from '../strings';
+import { collectionUnavailableText, loadErrorText } from '../strings';
 import { showHome } from './support/homeHarness';
 
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/fakes/location'));
@@ -57,8 +60,9 @@ describe('when the home screen first shows', () => {
     expect(home.ofType('FETCH_ADS')).toHaveLength(1);
   });
 
-  test('it schedules the reminders from collections 1, 2 and 3, each tagged with its collection', () => {
+  test('it schedules the reminders from collections 1, 2 and 3, each tagged with its collection', async () => {
     showHome();
+    await settle();
     expect(scheduleDailyNotifications).toHaveBeenCalledTimes(1);
     const [collections] = scheduleDailyNotifications.mock.calls[0];
     const tags = collections.map((chapters: { gitaInfo: unknown }) => chapters.gitaInfo);
@@ -189,14 +193,34 @@ describe('the tiles', () => {
 });
 
 describe('opening a collection', () => {
-  test.each(categories.map((category) => [category.name, category]))('%s', (name, category) => {
+  test.each(categories.map((category) => [category.name, category]))('%s', async (name, category) => {
     const home = showHome();
     fireEvent.press(tile(name));
+    await settle();
     const expected =
       category.category_type === 'stotra'
         ? ['StotraScreen', { selectedStotra: category, stotras: library[category.id] }]
         : ['GitaScreen', { selectedGita: category, adhyas: library[category.id] }];
     expect(home.navigation.navigate.mock.calls).toEqual([expected]);
+  });
+
+  test('of two tiles tapped before the first collection loaded, only the last opens', async () => {
+    const home = showHome();
+    fireEvent.press(tile(categories[0].name));
+    fireEvent.press(tile(categories[1].name));
+    await settle();
+    expect(home.navigation.navigate.mock.calls).toEqual([
+      ['GitaScreen', { selectedGita: categories[1], adhyas: library[2] }],
+    ]);
+  });
+
+  test('a collection that cannot be loaded says so and opens nothing', async () => {
+    jest.spyOn(libraryLoader, 'loadCollection').mockRejectedValue(new Error('chunk failed to load'));
+    const home = showHome();
+    fireEvent.press(tile(categories[0].name));
+    await settle();
+    expect(home.navigation.navigate).not.toHaveBeenCalled();
+    expect(home.ofType('SHOW_ALERT')).toEqual([deviceActions.showAlert(collectionUnavailableText)]);
   });
 });
 
@@ -233,14 +257,14 @@ describe('the review request', () => {
     expect(home.store.getState().home.appReviewRequested).toBe(start + tenDays + 1);
   });
 
-  test('the collection opens at once; the time is stored when the request completes', async () => {
+  test('the collection opens without waiting for the review; the time is stored when the request completes', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(start);
     storeReviewFake.outcome = 'wait';
     const home = showHome({ home: { appLaunches: 5 } });
 
     fireEvent.press(tile(gita));
-    expect(home.navigation.navigate).toHaveBeenCalledTimes(1);
     await settle();
+    expect(home.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(home.ofType('SET_APP_REVIEW_REQUESTED_TIME')).toEqual([]);
 
     storeReviewFake.completeWaiting();

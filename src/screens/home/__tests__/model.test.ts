@@ -1,4 +1,4 @@
-import { collection, joined, shelf } from '@/library/__tests__/support/shelf';
+import { joined, shelf } from '@/library/__tests__/support/shelf';
 
 import type { WeatherState } from '@/state/home';
 
@@ -64,23 +64,16 @@ describe('collection tiles and routes', () => {
   });
 
   test('the hymn collection opens its hymn groups', () => {
-    expect(collectionRouteOf(shelf[3], joined)).toEqual({
+    expect(collectionRouteOf(shelf[3], joined[4])).toEqual({
       name: 'StotraScreen',
       params: { selectedStotra: shelf[3], stotras: joined[4] },
     });
   });
 
   test.each([1, 2, 3, 5, 6])('collection %i opens its chapter tabs', (id) => {
-    expect(collectionRouteOf(shelf[id - 1], joined)).toEqual({
+    expect(collectionRouteOf(shelf[id - 1], joined[id])).toEqual({
       name: 'GitaScreen',
       params: { selectedGita: shelf[id - 1], adhyas: joined[id] },
-    });
-  });
-
-  test('a collection missing from the library opens with no chapters', () => {
-    expect(collectionRouteOf(collection(9), joined).params).toEqual({
-      selectedGita: collection(9),
-      adhyas: [],
     });
   });
 });

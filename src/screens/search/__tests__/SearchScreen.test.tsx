@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { categories, library } from '@/library';
+import { categories } from '@/library';
+import { library } from '@/library/packs';
 
 import { searchServices } from '@/state/search';
 

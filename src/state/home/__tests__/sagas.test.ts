@@ -2,6 +2,8 @@ import { combineReducers } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
 import { ad2bs } from '@/calendar';
+import * as libraryLoader from '@/library/loadCollection';
+import { library } from '@/library/packs';
 import { api } from '@/services';
 import { envConfig } from '@/services/config';
 
@@ -12,7 +14,7 @@ import { panchangaSagas } from '../../panchanga';
 import { defaultPlace } from '../../place';
 import { rashifalSagas } from '../../rashifal';
 import { rootReducer } from '../../rootReducer';
-import { homeScreenActions, homeScreenReducer, homeScreenSagas, longestAdList } from '..';
+import { homeScreenActions, homeScreenReducer, homeScreenSagas, homeScreenServices, longestAdList } from '..';
 
 let getSpy: jest.SpiedFunction<typeof api.get>;
 
@@ -250,5 +252,30 @@ describe('house advertisements (FETCH_ADS)', () => {
 
     expect(home.store.getState().home.ads).toEqual(ads);
     expect(home.typesDispatched().filter((type) => type === 'FETCH_ADS_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('daily reminders (HOME_SCREEN_SHOWN)', () => {
+  test('are scheduled from collections 1, 2 and 3 once their texts are loaded', async () => {
+    const schedule = jest.spyOn(homeScreenServices, 'scheduleDailyNotifications').mockResolvedValue(undefined);
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.homeScreenShown());
+    await settle();
+    const [collections] = schedule.mock.calls[0];
+    expect(collections.map((chapters) => [chapters.gitaInfo.id, [...chapters]])).toEqual([
+      [1, library[1]],
+      [2, library[2]],
+      [3, library[3]],
+    ]);
+  });
+
+  test('whose texts cannot be loaded leave the reminders already scheduled', async () => {
+    jest.spyOn(libraryLoader, 'loadCollections').mockRejectedValue(new Error('chunk failed to load'));
+    getSpy.mockRejectedValue(new Error('Network request failed'));
+    const schedule = jest.spyOn(homeScreenServices, 'scheduleDailyNotifications');
+    const home = startHome();
+    home.store.dispatch(homeScreenActions.homeScreenShown());
+    await settle();
+    expect(schedule).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { library } from '@/library';
+import { library } from '@/library/packs';
 
 import { deepFreeze, deferred, runWorkflows, settle } from '../../__tests__/support';
 import type { StotraGroupDetails } from '..';
