@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +8,26 @@ const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const zodEnglishOnly = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
+
+/** Modules the app never runs, kept out of the bundle so the first screen loads sooner. */
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  // The gesture handler takes Reanimated when it is there; the web build drives no gesture through it.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    inPackage(origin, 'react-native-gesture-handler')
+  ) {
+    return { type: 'empty' };
+  }
+  if (inPackage(origin, 'zod') && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: zodEnglishOnly };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,6 +6,7 @@ import { AccountChooserHost } from '@/platform/accountChooser';
 import { configureAccounts } from '@/platform/accountSettings';
 import { AlertHost } from '@/platform/alert';
 import { reloadApp } from '@/platform/appReload';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { devicePorts } from '@/platform/ports';
 import { splashScreen } from '@/platform/splashScreen';
@@ -65,16 +64,12 @@ const appFailure = () => <AppFailure onStartAgain={reloadApp} />;
 /** The app, fenced so that a failure anywhere in it shows a way to start again instead of a blank page. */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ErrorBoundary fallback={appFailure}>
           <AppTree />
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

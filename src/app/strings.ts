@@ -44,3 +44,8 @@ export const routeTitleTexts = {
   notifications: 'नोटिफिकेसन',
   Search: 'खोज',
 } as const;
+
+export const screenLoadingText = 'पृष्ठ खुल्दैछ';
+/** Shown where a screen's code could not be loaded (offline before the app was stored, say). */
+export const screenUnavailableText = 'यो पृष्ठ खोल्न सकिएन।';
+export const tryAgainText = 'पुन प्रयास गर्नुहोस्';

@@ -1,7 +1,15 @@
+import path from 'node:path';
+
 /** The bundler's own minifier, run with the app's Metro settings on a module of library text. */
 interface MinifierSettings {
   transformer: { minifierPath: string; minifierConfig: Record<string, unknown> };
+  resolver: { resolveRequest: Resolve };
 }
+interface ResolutionContext {
+  originModulePath: string;
+  resolveRequest: Resolve;
+}
+type Resolve = (context: ResolutionContext, moduleName: string, platform: string) => unknown;
 type Minify = (options: object) => Promise<{ code: string }>;
 
 const config: MinifierSettings = jest.requireActual('../../metro.config.js');
@@ -17,5 +25,42 @@ describe('the minified bundle', () => {
     });
     expect(code).toContain('"भगवद् गीता"');
     expect(code).not.toMatch(/\\u0[0-9a-f]{3}/i);
+  });
+});
+
+describe('module resolution', () => {
+  const root = path.resolve(__dirname, '../..');
+  const inPackage = (name: string, file: string) => path.join(root, 'node_modules', name, file);
+  const resolve = (origin: string, moduleName: string, platform: string) =>
+    config.resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: (_context, name) => ({ type: 'default', name }) },
+      moduleName,
+      platform,
+    );
+  const gestureWrapper = inPackage('react-native-gesture-handler', 'lib/module/handlers/gestures/reanimatedWrapper.js');
+
+  test.each([
+    ['the gesture handler on the web', gestureWrapper, 'web', { type: 'empty' }],
+    ['the gesture handler on a phone', gestureWrapper, 'android', { type: 'default', name: 'react-native-reanimated' }],
+    [
+      'any other module on the web',
+      path.join(root, 'src/app/AppRoot.tsx'),
+      'web',
+      { type: 'default', name: 'react-native-reanimated' },
+    ],
+  ])('Reanimated for %s', (_case, origin, platform, expected) => {
+    expect(resolve(origin, 'react-native-reanimated', platform)).toEqual(expected);
+  });
+
+  test.each(['../locales/index.js', '../locales/index.cjs'])('zod takes only its English messages (%s)', (name) => {
+    const resolved = resolve(inPackage('zod', 'v4/classic/external.js'), name, 'web');
+    expect(resolved).toEqual({ type: 'sourceFile', filePath: path.join(root, 'tools/metro/zodLocales.js') });
+  });
+
+  test("zod's English messages themselves resolve as usual", () => {
+    expect(resolve(inPackage('zod', 'v4/classic/external.js'), '../locales/en.js', 'web')).toEqual({
+      type: 'default',
+      name: '../locales/en.js',
+    });
   });
 });

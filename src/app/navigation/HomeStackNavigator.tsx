@@ -4,24 +4,38 @@ import type { UserRecord } from '@/state/auth';
 
 import { HamburgerMenuIcon } from '@/ui';
 
-import { GitaScreen, GitaShlokaScreen } from '@/screens/gita';
 import { HomeScreen } from '@/screens/home';
-import { NotificationsScreen } from '@/screens/notifications';
-import PanchangaScreen, { MahuratScreen, MonthlyEventsScreen } from '@/screens/panchanga';
-import { RashifalScreen } from '@/screens/rashifal';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
-import { SearchScreen } from '@/screens/search';
-import { StotraBhajanListScreen, StotraBhajanScreen, StotraScreen } from '@/screens/stotra';
-import { WeatherScreen } from '@/screens/weather';
 
 import { AppShareButton } from './AppShareButton';
 import { enterTransition } from './enterTransition';
 import { headerLook } from './headerLook';
 import { authTitle, routeTitles } from './headerTitles';
+import { lazyScreen } from './lazyScreen';
 import { toggleDrawer } from './navigationRef';
 import { AuthScreenStack, ConverterScreenStack, FavouriteScreenStack, SettingScreenStack } from './nestedStacks';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// Every screen but home comes with its route: the first screen waits for none of them.
+const GitaScreen = lazyScreen(() => import('@/screens/gita').then((gita) => gita.GitaScreen));
+const GitaShlokaScreen = lazyScreen(() => import('@/screens/gita').then((gita) => gita.GitaShlokaScreen));
+const StotraScreen = lazyScreen(() => import('@/screens/stotra').then((stotra) => stotra.StotraScreen));
+const StotraBhajanListScreen = lazyScreen(() =>
+  import('@/screens/stotra').then((stotra) => stotra.StotraBhajanListScreen),
+);
+const StotraBhajanScreen = lazyScreen(() => import('@/screens/stotra').then((stotra) => stotra.StotraBhajanScreen));
+const PanchangaScreen = lazyScreen(() => import('@/screens/panchanga').then((panchanga) => panchanga.default));
+const MonthlyEventsScreen = lazyScreen(() =>
+  import('@/screens/panchanga').then((panchanga) => panchanga.MonthlyEventsScreen),
+);
+const MahuratScreen = lazyScreen(() => import('@/screens/panchanga').then((panchanga) => panchanga.MahuratScreen));
+const WeatherScreen = lazyScreen(() => import('@/screens/weather').then((weather) => weather.WeatherScreen));
+const RashifalScreen = lazyScreen(() => import('@/screens/rashifal').then((rashifal) => rashifal.RashifalScreen));
+const NotificationsScreen = lazyScreen(() =>
+  import('@/screens/notifications').then((notifications) => notifications.NotificationsScreen),
+);
+const SearchScreen = lazyScreen(() => import('@/screens/search').then((search) => search.SearchScreen));
 
 const shareButton = () => <AppShareButton />;
 

@@ -1,22 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginScreen } from '@/screens/auth';
-import { ConverterScreen } from '@/screens/converter';
-import { FavouritesDetailsScreen, FavouritesScreen } from '@/screens/favourites';
 import type {
   AuthStackParamList,
   ConverterStackParamList,
   FavouriteStackParamList,
   SettingStackParamList,
 } from '@/screens/routes';
-import { SettingsScreen } from '@/screens/settings';
 
 import { nestedStackLook } from './headerLook';
+import { lazyScreen } from './lazyScreen';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 const FavouriteStack = createStackNavigator<FavouriteStackParamList>();
 const SettingStack = createStackNavigator<SettingStackParamList>();
 const ConverterStack = createStackNavigator<ConverterStackParamList>();
+
+const LoginScreen = lazyScreen(() => import('@/screens/auth').then((auth) => auth.LoginScreen));
+const FavouritesScreen = lazyScreen(() =>
+  import('@/screens/favourites').then((favourites) => favourites.FavouritesScreen),
+);
+const FavouritesDetailsScreen = lazyScreen(() =>
+  import('@/screens/favourites').then((favourites) => favourites.FavouritesDetailsScreen),
+);
+const SettingsScreen = lazyScreen(() => import('@/screens/settings').then((settings) => settings.SettingsScreen));
+const ConverterScreen = lazyScreen(() => import('@/screens/converter').then((converter) => converter.ConverterScreen));
 
 export function AuthScreenStack() {
   return (

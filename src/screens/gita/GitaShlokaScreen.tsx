@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 
 import { settings } from '@/services/config';
 
@@ -111,13 +111,16 @@ export function GitaShlokaScreen({ navigation, route }: HomeStackScreenProps<'Gi
         />
         <StepButton direction="next" onPress={showNext} />
       </View>
-      <GestureDetector gesture={swipe}>
-        <View style={styles.readingArea} testID="verse-reading-area">
-          <ScrollView ref={scroller}>
-            {verse ? <ShlokaDetailText sanskrit={verse.sanskrit} nepali={verse.nepali} /> : null}
-          </ScrollView>
-        </View>
-      </GestureDetector>
+      {/* The swipe's own root: the browser build has none above it (a phone ignores a nested one). */}
+      <GestureHandlerRootView style={styles.swipeRoot}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.readingArea} testID="verse-reading-area">
+            <ScrollView ref={scroller}>
+              {verse ? <ShlokaDetailText sanskrit={verse.sanskrit} nepali={verse.nepali} /> : null}
+            </ScrollView>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </ReadingFrame>
   );
 }
@@ -136,6 +139,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: normalize(8),
     backgroundColor: readingSurface,
+  },
+  swipeRoot: {
+    flex: 1,
   },
   readingArea: {
     flex: 1,
