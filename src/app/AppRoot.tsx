@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -6,14 +7,17 @@ import { AccountChooserHost } from '@/platform/accountChooser';
 import { configureAccounts } from '@/platform/accountSettings';
 import { AlertHost } from '@/platform/alert';
 import { reloadApp } from '@/platform/appReload';
+import { loadFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { devicePorts } from '@/platform/ports';
 import { splashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/toast';
 import { settings } from '@/services/config';
 
 import { ErrorBoundary } from '@/ui';
+import { fontFiles } from '@/ui/fonts';
 import { colors, transparentize } from '@/ui/theme';
 
 import { AppFailure } from './AppFailure';
@@ -42,14 +46,39 @@ function theAppStore(): ReturnType<typeof createAppStore> {
   return appStore;
 }
 
-/** The store and, once the stored state is restored, the shell; the launch splash covers the wait. */
+let fontsLoading: Promise<void> | undefined;
+
+/** The app's typeface, loaded once beside the restore; without it the phone's own fonts draw the text. */
+function theAppFonts(): Promise<void> {
+  fontsLoading ??= loadFonts(fontFiles).catch((failure: unknown) =>
+    log.warn(`The app's fonts could not be loaded; the system's fonts draw the text: ${String(failure)}`),
+  );
+  return fontsLoading;
+}
+
+function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void theAppFonts().then(() => {
+      if (shown) setSettled(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return settled;
+}
+
+/** The store and, once the stored state is restored and the fonts are in, the shell; the launch splash covers the wait. */
 function AppTree() {
   const { store, persistor } = theAppStore();
+  const fontsSettled = useFontsSettled();
   return (
     <Provider store={store}>
       <ReaderSettingsBridge>
         <PersistGate loading={null} persistor={persistor}>
-          <AppShell />
+          {fontsSettled ? <AppShell /> : null}
         </PersistGate>
         <AccountChooserHost look={alertLook} />
         <AlertHost look={alertLook} />

@@ -1,14 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AppStatusBar } from '@/platform/statusBar';
 
+import { typefaceOf } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
 import { DrawerNavigator, navigate, navigationRef } from './navigation';
 import { handOffTappedReminder } from './reminderHandOff';
+
+/** Headers, tab labels and the back title in the app's typeface. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: typefaceOf('normal'),
+    medium: typefaceOf('normal'),
+    bold: typefaceOf('bold'),
+    heavy: typefaceOf('bold'),
+  },
+};
 
 /** The navigation tree on the app's background, with the verse of a reminder tapped before the start. */
 export const RootNavigationView = memo(function RootNavigationView() {
@@ -19,7 +31,7 @@ export const RootNavigationView = memo(function RootNavigationView() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
         <AppStatusBar backgroundColor={colors.header} />
         <DrawerNavigator />
       </NavigationContainer>

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, Text as PlatformText, View, type ViewStyle } from 'react-native';
 
+import { typefaceOf } from './fonts';
 import { normalize } from './layout';
 import { useReaderSettings } from './readerSettings';
 import { ScaleButton } from './ScaleButton';
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.primary,
+    ...typefaceOf('normal'),
   },
   minus: {
     fontSize: normalize(24),

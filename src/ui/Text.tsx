@@ -1,5 +1,6 @@
-import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
+import { typefaceOf } from './fonts';
 import { screen } from './layout';
 import { useReaderSettings } from './readerSettings';
 import { scaledTextSize } from './textSize';
@@ -9,9 +10,10 @@ export interface TextProps extends PlatformTextProps {
   noScale?: boolean;
 }
 
-/** A label scaled by the reader's font scale; the scaled size always wins over the style's own. */
+/** A label in the app's typeface scaled by the reader's font scale; the scaled size always wins over the style's own. */
 export function Text({ noScale = false, style, ...rest }: TextProps) {
   const { fontScale } = useReaderSettings();
   const fontSize = scaledTextSize(style, noScale ? 1 : fontScale, screen);
-  return <PlatformText {...rest} style={[style, { fontSize }]} />;
+  const typeface = typefaceOf(StyleSheet.flatten(style)?.fontWeight);
+  return <PlatformText {...rest} style={[style, typeface, { fontSize }]} />;
 }

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { typefaceOf } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
 const headerTint = '#fff';
@@ -13,7 +14,7 @@ export const headerLook: StackNavigationOptions = {
   headerStyle: { backgroundColor: colors.header },
   headerShadowVisible: false,
   headerTintColor: headerTint,
-  headerTitleStyle: { color: headerTint, fontWeight: 'bold' },
+  headerTitleStyle: { color: headerTint, ...typefaceOf('bold') },
   cardStyle: cardLook,
 };
 

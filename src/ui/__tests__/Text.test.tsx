@@ -1,9 +1,11 @@
 import './support/androidScreen';
 
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settingsActions } from '@/state/settings';
 
+import { fontFamilies } from '../fonts';
 import { ShlokaDetailText } from '../ShlokaDetailText';
 import { Text } from '../Text';
 import { fontSizeOf, renderWithSettings } from './support/renderWithSettings';
@@ -17,6 +19,17 @@ describe('Text', () => {
   ])('%s at the default scale 1.2', (_case, style, expected) => {
     renderWithSettings(<Text style={style}>label</Text>);
     expect(fontSizeOf(screen.getByText('label'))).toBe(expected);
+  });
+
+  test.each([
+    ['plain', undefined, fontFamilies.regular],
+    ['bold', { fontWeight: 'bold' as const }, fontFamilies.bold],
+    ['at weight 700 in a list', [{ fontSize: 15 }, { fontWeight: '700' as const }], fontFamilies.bold],
+    ['at weight 500', { fontWeight: '500' as const }, fontFamilies.regular],
+  ])('a %s label is drawn in the app typeface, never thickened a second time', (_case, style, family) => {
+    renderWithSettings(<Text style={style}>label</Text>);
+    const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByText('label').props.style);
+    expect({ fontFamily, fontWeight }).toEqual({ fontFamily: family, fontWeight: 'normal' });
   });
 
   test('redraws at the new size when the font scale changes', () => {

@@ -6,6 +6,8 @@ import { library } from '@/library/packs';
 
 import { searchServices } from '@/state/search';
 
+import { fontFamilies } from '@/ui/fonts';
+
 import { showSearch } from './support/searchHarness';
 
 const [gitaChapters, , , hymnGroups] = [1, 2, 3, 4].map((id) => library[id]);
@@ -42,7 +44,10 @@ describe('the search screen', () => {
     const first = resultRows()[0];
     expect(within(first).getByText('भगवद् गीता · अध्याय २ · श्लोक ४७')).toBeTruthy();
     const marked = within(first).getByText('कर्मण्येवाधिकारस्ते');
-    expect(StyleSheet.flatten(marked.props.style)).toMatchObject({ fontWeight: 'bold', backgroundColor: '#FFCC80' });
+    expect(StyleSheet.flatten(marked.props.style)).toMatchObject({
+      fontFamily: fontFamilies.bold,
+      backgroundColor: '#FFCC80',
+    });
   });
 
   test('words found nowhere say so', async () => {

@@ -1,0 +1,54 @@
+import './support/nativeNavigation';
+
+jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('../AppShell', () => {
+  const { Text: ShellText } = jest.requireActual('react-native');
+  return { AppShell: () => <ShellText>shell</ShellText> };
+});
+
+type Pure = typeof import('@testing-library/react-native/pure');
+
+/** A fresh root and renderer, so that each test loads the fonts anew. */
+function freshApp() {
+  jest.resetModules();
+  return {
+    AppRoot: jest.requireActual<typeof import('../AppRoot')>('../AppRoot').AppRoot,
+    loadFonts: jest.requireMock<{ loadFonts: jest.Mock }>('@/platform/fonts').loadFonts,
+    log: jest.requireActual<typeof import('@/platform/log')>('@/platform/log').log,
+    families: jest.requireActual<typeof import('@/ui/fonts')>('@/ui/fonts').fontFamilies,
+    deferred: jest.requireActual<typeof import('@/state/__tests__/support')>('@/state/__tests__/support').deferred,
+    ...jest.requireActual<Pure>('@testing-library/react-native/pure'),
+  };
+}
+
+afterEach(() => {
+  jest.requireActual<Pure>('@testing-library/react-native/pure').cleanup();
+  jest.restoreAllMocks();
+});
+
+describe("the app's typeface", () => {
+  test('is loaded once, both weights, and the app draws only when it is in', async () => {
+    const { AppRoot, loadFonts, families, deferred, render, act } = freshApp();
+    const fonts = deferred<void>();
+    loadFonts.mockReturnValue(fonts.promise);
+    const view = render(<AppRoot />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(view.queryByText('shell')).toBeNull();
+
+    await act(async () => fonts.resolve());
+    expect(await view.findByText('shell')).toBeTruthy();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual([families.bold, families.regular].sort());
+  });
+
+  test('that fails to load leaves the text to the system fonts, with a line in the log', async () => {
+    const { AppRoot, loadFonts, log, render } = freshApp();
+    loadFonts.mockRejectedValue(new Error('font file missing'));
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const view = render(<AppRoot />);
+    expect(await view.findByText('shell')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      "The app's fonts could not be loaded; the system's fonts draw the text: Error: font file missing",
+    );
+  });
+});

@@ -1,0 +1,34 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * The app's typeface, Noto Sans Devanagari (SIL Open Font License 1.1), for every text: the labels and
+ * the verses alike. Each weight is a family of its own, the way phones name a loaded font file.
+ */
+export const fontFamilies = {
+  regular: 'NotoSansDevanagari_400Regular',
+  bold: 'NotoSansDevanagari_700Bold',
+} as const;
+
+/** The font files by family, for the loader. */
+export const fontFiles: Record<string, number> = {
+  [fontFamilies.regular]: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
+  [fontFamilies.bold]: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
+};
+
+/** A family and the weight to ask of it. */
+export interface Typeface {
+  fontFamily: string;
+  fontWeight: 'normal';
+}
+
+const boldWeights = new Set(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
+
+/**
+ * The family and weight that draw a style: a bold style takes the bold file at its own weight, so that
+ * nothing thickens it a second time.
+ */
+export function typefaceOf(fontWeight: TextStyle['fontWeight']): Typeface {
+  return boldWeights.has(fontWeight ?? 'normal')
+    ? { fontFamily: fontFamilies.bold, fontWeight: 'normal' }
+    : { fontFamily: fontFamilies.regular, fontWeight: 'normal' };
+}
