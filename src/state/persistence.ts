@@ -16,8 +16,8 @@ import { settingsStorage } from './settings';
 import type { SliceStorage } from './sliceStorage';
 import { stotraStorage } from './stotra';
 
-/** Slices of this run only: the search's answers are found again from the packed index. */
-type SessionSliceName = 'search';
+/** Slices of this run only: the search's answers are found again from the packed index, the phone reports afresh. */
+type SessionSliceName = 'search' | 'device';
 type SliceName = Exclude<keyof RootState, SessionSliceName>;
 
 /** What each slice keeps under "root", and the shape it must have to be restored. */

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { authReducer } from './auth';
+import { deviceReducer } from './device';
 import { favouriteReducer } from './favourite';
 import { homeScreenReducer } from './home';
 import { notificationsReducer } from './notifications';
@@ -10,7 +11,10 @@ import { searchReducer } from './search';
 import { settingsReducer } from './settings';
 import { stotraReducer } from './stotra';
 
-/** The eight kept slices in their fixed order, then the search of this run; the store wraps this in persistence. */
+/**
+ * The eight kept slices in their fixed order, then the search and the phone's reports of this run; the store
+ * wraps this in persistence.
+ */
 export const rootReducer = combineReducers({
   home: homeScreenReducer,
   stotra: stotraReducer,
@@ -21,6 +25,7 @@ export const rootReducer = combineReducers({
   notifications: notificationsReducer,
   panchanga: panchangaReducer,
   search: searchReducer,
+  device: deviceReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -18,6 +18,7 @@ export type { IconButtonProps } from './IconButton';
 export { IconButton } from './IconButton';
 export type { ListItemProps } from './ListItem';
 export { ListItem } from './ListItem';
+export { OfflineNote } from './OfflineNote';
 export type { DateChoice, DatePickerProps, PickedValue, PickerOption, PickerProps } from './pickers';
 export { DatePicker, Picker } from './pickers';
 export type { ReaderSettings } from './readerSettings';

@@ -102,6 +102,7 @@ jest.mock('react-native-fbsdk-next', () => ({
 jest.mock('expo-network', () => ({
   __esModule: true,
   addNetworkStateListener: () => ({ remove: () => undefined }),
+  getNetworkStateAsync: () => Promise.resolve({ isConnected: true, isInternetReachable: true }),
 }));
 
 // The Firebase JS SDK ships modules jest does not load; the sign-in ports are tested against this stand-in.

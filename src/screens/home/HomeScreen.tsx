@@ -5,7 +5,7 @@ import { categories, type Category, loadCollection } from '@/library';
 import { images } from '@/library/images';
 
 import { selectPhotoURL, selectUserId } from '@/state/auth';
-import { deviceActions } from '@/state/device';
+import { deviceActions, selectOffline } from '@/state/device';
 import { selectFavourite } from '@/state/favourite';
 import {
   homeScreenActions,
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAstroToday } from '@/state/panchanga';
 import { selectRashifalEnabled } from '@/state/rashifal';
 
-import { BannerAdmob, CategoryCard, ErrorBar } from '@/ui';
+import { BannerAdmob, CategoryCard, ErrorBar, OfflineNote } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
 
 import type { HomeStackScreenProps } from '../routes';
@@ -44,6 +44,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const userId = useAppSelector(selectUserId);
   const location = useAppSelector(selectLocation);
   const favourite = useAppSelector(selectFavourite);
+  const offline = useAppSelector(selectOffline);
 
   useEffect(() => {
     dispatch(homeScreenActions.homeScreenShown());
@@ -95,6 +96,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
   return (
     <ImageScreen>
+      <OfflineNote visible={offline} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

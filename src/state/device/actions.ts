@@ -12,6 +12,8 @@ export const deviceActions = {
   showAlert: createAction('SHOW_ALERT', (title: string, message?: string) => ({ payload: { title, message } })),
   /** Opens a web page in the phone's browser. */
   openLink: createAction('OPEN_LINK', (url: string) => ({ payload: { url } })),
+  /** What the phone says of its connection, at start and at each change. */
+  connectionChanged: createAction('DEVICE_CONNECTION_CHANGED', (online: boolean) => ({ payload: { online } })),
   /** The phone has its connection again: what waits for the network may go out now. */
   backOnline: createAction('DEVICE_BACK_ONLINE'),
 };

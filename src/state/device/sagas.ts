@@ -1,4 +1,4 @@
-import { eventChannel, type SagaIterator } from 'redux-saga';
+import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { all, call, fork, getContext, put, take, takeEvery } from 'redux-saga/effects';
 
 import type { Ports } from '@/platform/ports';
@@ -54,13 +54,15 @@ function* openLinkFlow({ payload }: ReturnType<typeof deviceActions.openLink>): 
   }
 }
 
+/** Kept until taken: the first report comes while the channel is made, before the flow waits on it. */
 function connectionChanges(connectivity: Ports['connectivity']) {
-  return eventChannel<{ online: boolean }>((emit) =>
-    connectivity.subscribeToConnectivity((online) => emit({ online })),
+  return eventChannel<{ online: boolean }>(
+    (emit) => connectivity.subscribeToConnectivity((online) => emit({ online })),
+    buffers.expanding(),
   );
 }
 
-/** Each return to the network after a time without it, or after a start without one, is told once. */
+/** Every report of the connection is kept; each return to it after a time without it is told once. */
 function* watchConnectivityFlow(): SagaIterator<void> {
   const { connectivity }: Ports = yield getContext('ports');
   const changes = connectionChanges(connectivity);
@@ -68,7 +70,8 @@ function* watchConnectivityFlow(): SagaIterator<void> {
   try {
     while (true) {
       const { online }: { online: boolean } = yield take(changes);
-      if (online && wasOnline !== true) yield put(deviceActions.backOnline());
+      yield put(deviceActions.connectionChanged(online));
+      if (online && wasOnline === false) yield put(deviceActions.backOnline());
       wasOnline = online;
     }
   } finally {

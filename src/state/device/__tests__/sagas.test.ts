@@ -1,3 +1,5 @@
+import { combineReducers } from 'redux';
+
 import { alertFake } from '@/platform/fakes/alert';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import { linkOpenerFake } from '@/platform/fakes/linkOpener';
@@ -6,7 +8,7 @@ import { toastFake } from '@/platform/fakes/toast';
 import { settings } from '@/services/config';
 
 import { runWorkflows, settle } from '../../__tests__/support';
-import { deviceActions, deviceSagas } from '..';
+import { deviceActions, deviceReducer, deviceSagas, selectOffline } from '..';
 
 afterEach(() => {
   alertFake.reset();
@@ -88,5 +90,31 @@ describe('opening a link', () => {
     device.store.dispatch(deviceActions.openLink('https://example.test/a'));
     await settle();
     expect(alertFake.shown).toEqual([]);
+  });
+});
+
+describe('the connection', () => {
+  function startWithReports(...reports: boolean[]) {
+    const connectivity = {
+      // The first report comes while the flow subscribes, as the browser's does.
+      subscribeToConnectivity(listener: (online: boolean) => void) {
+        reports.forEach((online) => listener(online));
+        return () => undefined;
+      },
+    };
+    return runWorkflows(deviceSagas, combineReducers({ device: deviceReducer }), { ports: { connectivity } });
+  }
+
+  test.each([
+    ['a start online', [true], false, 0],
+    ['a start offline', [false], true, 0],
+    ['a start offline, then the network', [false, true], false, 1],
+    ['online, a loss, a return, a loss, a return', [true, false, true, false, true], false, 2],
+    ['the same report twice', [false, false, true, true], false, 1],
+  ])('%s', async (_case, reports, offline, returns) => {
+    const device = startWithReports(...reports);
+    await settle();
+    expect(selectOffline(device.store.getState())).toBe(offline);
+    expect(device.ofType(deviceActions.backOnline.type)).toHaveLength(returns);
   });
 });

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { categories } from '../../src/library';
+import { library } from '../../src/library/packs';
+import { offlineNoteText } from '../../src/ui/strings';
+import { expect, test } from '../fixtures';
+import { headerTitle, openApp, reloadApp } from '../support/app';
+
+const bhagavadGita = categories[0];
+const chapterOne = library[bhagavadGita.id][0];
+const firstVerse = chapterOne.contents[0];
+
+/** Resolves once the offline store holds the whole app and answers for this page. */
+async function untilStored(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Every font face the page declared, by family, and whether it loaded (faces no text uses yet stay unloaded). */
+function fontFaces(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries([...document.fonts].map((face) => [face.family, face.status])));
+}
+
+test('after a first visit, a reload without a network opens home and a Gita verse with their fonts and icons', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  const unanswered: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(baseUrl)) unanswered.push(request.url());
+  });
+  await openApp(page, baseUrl);
+  await untilStored(page);
+
+  await context.setOffline(true);
+  await reloadApp(page);
+  await page.getByText(offlineNoteText, { exact: true }).waitFor();
+  for (const category of categories) await page.getByRole('button', { name: category.name, exact: true }).waitFor();
+
+  await page.getByRole('button', { name: bhagavadGita.name, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).click();
+  await headerTitle(page, chapterOne.name).waitFor();
+  await page.getByText(firstVerse.sanskrit.split('\r\n')[0]).waitFor();
+  await page.getByRole('link', { name: /back$/ }).waitFor();
+
+  await expect(async () => {
+    const faces = await fontFaces(page);
+    expect(Object.values(faces), JSON.stringify(faces)).not.toContain('error');
+    expect(faces.NotoSansDevanagari_400Regular).toBe('loaded');
+    // The icons of the headers on the way: the menu, the share button and the verse's own.
+    expect(faces.anticon).toBe('loaded');
+  }).toPass();
+  expect(unanswered, 'files of the app went unanswered offline').toEqual([]);
+});
+
+test('the offline note goes when the network is back', async ({ page, context, baseUrl }) => {
+  await openApp(page, baseUrl);
+  await context.setOffline(true);
+  const note = page.getByText(offlineNoteText, { exact: true });
+  await note.waitFor();
+  await context.setOffline(false);
+  await note.waitFor({ state: 'hidden' });
+});

@@ -1,0 +1,7 @@
+import type { DeviceState } from './reducer';
+
+export interface DeviceRootState {
+  device: DeviceState;
+}
+
+export const selectOffline = (state: DeviceRootState) => !state.device.online;
