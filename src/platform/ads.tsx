@@ -25,6 +25,8 @@ export interface BannerAdProps {
   unitId: string;
   /** An AdMob banner size name such as "BANNER" or "LARGE_BANNER". */
   size: string;
+  /** A banner arrived and shows. */
+  onLoaded?: () => void;
   onFailed?: () => void;
 }
 
@@ -62,6 +64,13 @@ function googleBannerSize(size: string): string {
   return size in BannerAdSize ? size : BannerAdSize.BANNER;
 }
 
-export function BannerAd({ unitId, size, onFailed }: BannerAdProps) {
-  return <GoogleBannerAd unitId={unitId} size={googleBannerSize(size)} onAdFailedToLoad={() => onFailed?.()} />;
+export function BannerAd({ unitId, size, onLoaded, onFailed }: BannerAdProps) {
+  return (
+    <GoogleBannerAd
+      unitId={unitId}
+      size={googleBannerSize(size)}
+      onAdLoaded={() => onLoaded?.()}
+      onAdFailedToLoad={() => onFailed?.()}
+    />
+  );
 }

@@ -17,7 +17,7 @@ export function interstitialFor(unitId: string): Interstitial {
 /** Accepted, so the app behaves as on a phone whose ads simply never arrive. */
 export async function setAdRequestConfiguration(config: AdRequestConfiguration): Promise<void> {}
 
-/** Draws nothing: the strip around it keeps its height. */
+/** Draws nothing and never arrives, so the strip around it takes no space. */
 export function BannerAd(props: BannerAdProps) {
   return null;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAd } from '@/platform/ads';
@@ -12,18 +13,30 @@ export interface BannerAdmobProps {
   size?: string;
 }
 
-function ignoreFailedBanner() {}
-
-/** A window-wide strip holding one banner; a banner that fails leaves the strip empty at its height. */
+/**
+ * A window-wide strip holding one banner. Until a banner arrives, and where none is served (the web build,
+ * a failed request), the strip takes no space: no empty band under the content.
+ */
 export function BannerAdmob({ size = 'BANNER' }: BannerAdmobProps) {
+  const [served, setServed] = useState(false);
   return (
-    <View style={[styles.strip, { height: bannerHeightOf(size) }]}>
-      <BannerAd unitId={settings.adUnitIds.banner} size={size} onFailed={ignoreFailedBanner} />
+    <View testID="banner-strip" style={served ? [styles.strip, { height: bannerHeightOf(size) }] : styles.collapsed}>
+      <BannerAd
+        unitId={settings.adUnitIds.banner}
+        size={size}
+        onLoaded={() => setServed(true)}
+        onFailed={() => setServed(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The banner stays mounted, so that it can still arrive.
+  collapsed: {
+    height: 0,
+    overflow: 'hidden',
+  },
   strip: {
     width: window.width,
     alignItems: 'center',

@@ -1,12 +1,16 @@
-/** Warm temple tones: deep maroon header, saffron as the main colour, warm near-black text. */
+/**
+ * Warm temple tones: deep maroon header, a deep saffron as the main colour, warm near-black text. Every text
+ * colour reads at 4.5:1 or more on the background it is used on (white on the main colour, the main colour on
+ * its light tints and on the verse size buttons, the maker's link and the converter results on white).
+ */
 export const palette = {
   white: '#FFFFFF',
   red: '#C62828',
   red100: '#FFCDD2',
   orange200: '#FFCC80',
-  orange300: '#FFB74D',
-  orange500: '#FF9800',
-  orange600: '#FB8C00',
+  orange300: '#FFDDA8',
+  orange500: '#A85400',
+  orange600: '#B35A00',
   orange800: '#EF6C00',
   gray200: '#EEEBE8',
   gray400: '#BDB6B0',
@@ -14,7 +18,7 @@ export const palette = {
 } as const;
 
 export const colors = {
-  primary: '#C2560E',
+  primary: '#9C4409',
   header: '#6E1423',
   white: '#FFFFFF',
   text: '#2E2623',

@@ -161,8 +161,19 @@ describe('drawer menu', () => {
     ).toEqual(['गीता']);
   });
 
+  test('closed, the menu is out of reach of screen readers; open, every entry is there', async () => {
+    await showApp();
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
+    act(() => toggleDrawer());
+    expect(within(screen.getByTestId('drawer-menu')).getAllByRole('button').length).toBeGreaterThan(0);
+    act(() => toggleDrawer());
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+  });
+
   test('adds and removes "राशिफल" as the rashifal service turns it on and off', async () => {
     const store = await showApp();
+    act(() => toggleDrawer());
     const inDrawer = () => within(screen.getByTestId('drawer-menu'));
     expect(inDrawer().queryByRole('button', { name: 'राशिफल' })).toBeNull();
     act(() => {
@@ -215,6 +226,7 @@ describe('drawer menu', () => {
 
   test('the share entry opens the store page and the credit opens the maker site', async () => {
     await showApp();
+    act(() => toggleDrawer());
     fireEvent.press(drawerEntry('Vantora एप सेयर गर्नुहोस'));
     fireEvent.press(screen.getByText('Designed and Developed by Kelvarin Solutions'));
     await act(async () => {});

@@ -1,6 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { concealedProps } from '@/platform/concealed';
 import { settings } from '@/services/config';
 
 import { deviceActions } from '@/state/device';
@@ -23,6 +24,8 @@ const currentTint = lighten(colors.primary, 90);
 /** The side menu: the app's title, its entries in order, and the maker's credit. */
 export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
   const dispatch = useAppDispatch();
+  // Closed, the menu stays in the page off screen: out of reach of screen readers and the Tab key.
+  const closed = useDrawerStatus() !== 'open';
   const choose = ({ action }: DrawerEntry) => {
     switch (action.kind) {
       case 'closeDrawer':
@@ -40,29 +43,32 @@ export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
 
   return (
     <ImageScreen>
-      <View style={styles.header}>
-        <Text style={styles.title}>{appTitle}</Text>
+      <View style={styles.menu} {...concealedProps(closed)}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{appTitle}</Text>
+        </View>
+        <ScrollView style={styles.list} testID="drawer-menu">
+          {drawerEntries(rashifalEnabled).map((entry) => (
+            <ScaleButton
+              key={entry.label}
+              onPress={() => choose(entry)}
+              style={[styles.entry, entry.current && styles.currentEntry]}
+            >
+              <Text style={[styles.label, entry.current && styles.currentLabel]}>{entry.label}</Text>
+            </ScaleButton>
+          ))}
+        </ScrollView>
+        <ScaleButton onPress={() => dispatch(deviceActions.openLink(settings.makerSiteUrl))} style={styles.credit}>
+          <Text style={styles.creditLine}>{makerCredit}</Text>
+          <Text style={[styles.creditLine, styles.makerSite]}>{settings.makerSiteUrl}</Text>
+        </ScaleButton>
       </View>
-      <ScrollView style={styles.list} testID="drawer-menu">
-        {drawerEntries(rashifalEnabled).map((entry) => (
-          <ScaleButton
-            key={entry.label}
-            onPress={() => choose(entry)}
-            style={[styles.entry, entry.current && styles.currentEntry]}
-          >
-            <Text style={[styles.label, entry.current && styles.currentLabel]}>{entry.label}</Text>
-          </ScaleButton>
-        ))}
-      </ScrollView>
-      <ScaleButton onPress={() => dispatch(deviceActions.openLink(settings.makerSiteUrl))} style={styles.credit}>
-        <Text style={styles.creditLine}>{makerCredit}</Text>
-        <Text style={[styles.creditLine, styles.makerSite]}>{settings.makerSiteUrl}</Text>
-      </ScaleButton>
     </ImageScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  menu: { flex: 1 },
   header: { paddingVertical: normalize(24), alignItems: 'center' },
   title: { color: colors.primary, fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
   list: { flex: 1 },

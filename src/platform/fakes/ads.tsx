@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AdRequestConfiguration, BannerAdProps, Interstitial } from '../ads';
 
 const loadedListeners = new Set<() => void>();
+const bannerListeners = new Set<Pick<BannerAdProps, 'onLoaded' | 'onFailed'>>();
 const closedListeners = new Set<() => void>();
 
 function listenerSet(listeners: Set<() => void>, listener: () => void): () => void {
@@ -26,9 +28,17 @@ export const adsFake = {
     closedListeners.forEach((listener) => listener());
   },
   listenerCount: () => loadedListeners.size + closedListeners.size,
+  /** The banners on screen receive one. */
+  emitBannerLoaded(): void {
+    bannerListeners.forEach((banner) => banner.onLoaded?.());
+  },
+  emitBannerFailed(): void {
+    bannerListeners.forEach((banner) => banner.onFailed?.());
+  },
   reset(): void {
     loadedListeners.clear();
     closedListeners.clear();
+    bannerListeners.clear();
     adsFake.loadCalls = 0;
     adsFake.showCalls = 0;
     adsFake.configurations = [];
@@ -62,6 +72,13 @@ export async function setAdRequestConfiguration(config: AdRequestConfiguration):
 }
 
 /** Found by tests with testID "banner-ad"; its unit and size are readable from its props. */
-export function BannerAd({ unitId, size }: BannerAdProps) {
+export function BannerAd({ unitId, size, onLoaded, onFailed }: BannerAdProps) {
+  useEffect(() => {
+    const banner = { onLoaded, onFailed };
+    bannerListeners.add(banner);
+    return () => {
+      bannerListeners.delete(banner);
+    };
+  }, [onLoaded, onFailed]);
   return <View testID="banner-ad" accessibilityHint={`${unitId} ${size}`} />;
 }

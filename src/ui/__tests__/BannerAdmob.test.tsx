@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { adsFake } from '@/platform/fakes/ads';
 import { settings } from '@/services/config';
 
 import { BannerAdmob } from '../BannerAdmob';
@@ -13,6 +14,8 @@ function stripHeight(): unknown {
   return strip && !Array.isArray(strip) ? StyleSheet.flatten(strip.props.style)?.height : undefined;
 }
 
+afterEach(() => adsFake.reset());
+
 describe('BannerAdmob', () => {
   test.each([
     [undefined, 50],
@@ -22,9 +25,18 @@ describe('BannerAdmob', () => {
     ['LARGE_BANNER', 100],
     ['FLUID', 80],
     ['LEADERBOARD', 50],
-  ])('size %p gives a strip %d units high', (size, height) => {
+  ])('size %p gives a strip %d units high once a banner arrives', (size, height) => {
     render(<BannerAdmob size={size} />);
+    act(() => adsFake.emitBannerLoaded());
     expect(stripHeight()).toBe(height);
+  });
+
+  test('takes no space until a banner arrives, and none again after a failed one', () => {
+    render(<BannerAdmob size="LARGE_BANNER" />);
+    expect(stripHeight()).toBe(0);
+    act(() => adsFake.emitBannerFailed());
+    expect(stripHeight()).toBe(0);
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
   });
 
   test('asks for the banner ad unit in the given size', () => {

@@ -5,9 +5,12 @@ import { BannerAdmob } from '../BannerAdmob';
 
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
 
-test('in the browser no banner ever arrives and the strip keeps its height', () => {
-  render(<BannerAdmob size="LARGE_BANNER" />);
-  const strip = screen.toJSON();
-  expect(strip && !Array.isArray(strip) && strip.children).toBeNull();
-  expect(strip && !Array.isArray(strip) && StyleSheet.flatten(strip.props.style).height).toBe(100);
-});
+test.each(['LARGE_BANNER', 'ADAPTIVE_BANNER'])(
+  'in the browser no banner arrives and the %s strip takes no space',
+  (size) => {
+    render(<BannerAdmob size={size} />);
+    const strip = screen.toJSON();
+    expect(strip && !Array.isArray(strip) && strip.children).toBeNull();
+    expect(strip && !Array.isArray(strip) && StyleSheet.flatten(strip.props.style).height).toBe(0);
+  },
+);

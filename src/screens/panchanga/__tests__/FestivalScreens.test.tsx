@@ -5,6 +5,8 @@ import { linkOpenerFake } from '@/platform/fakes/linkOpener';
 
 import type { EventsRecord, PanchangaYear } from '@/state/panchanga';
 
+import { colors } from '@/ui/theme';
+
 import { pass, payloads, showCalendar } from './support/panchangaHarness';
 
 jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/fakes/linkOpener'));
@@ -132,7 +134,7 @@ describe('the yearly muhurta screen', () => {
     expect(style('विवाह')).toMatchObject({ fontWeight: 'bold' });
     expect(style('माघ')).toMatchObject({ fontStyle: 'italic' });
     expect(style('व्रतबन्ध')).toMatchObject({ textDecorationLine: 'underline' });
-    expect(style('पास्नी')).toMatchObject({ color: '#C2560E' });
+    expect(style('पास्नी')).toMatchObject({ color: colors.primary });
   });
 
   test('a link opens only when it is a web page, through the link workflow', async () => {
