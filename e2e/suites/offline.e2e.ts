@@ -4,7 +4,7 @@ import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
 import { offlineNoteText } from '../../src/ui/strings';
 import { expect, test } from '../fixtures';
-import { headerTitle, openApp, reloadApp } from '../support/app';
+import { backArrow, headerTitle, openApp, reloadApp } from '../support/app';
 
 const bhagavadGita = categories[0];
 const chapterOne = library[bhagavadGita.id][0];
@@ -42,7 +42,7 @@ test('after a first visit, a reload without a network opens home and a Gita vers
   await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).click();
   await headerTitle(page, chapterOne.name).waitFor();
   await page.getByText(firstVerse.sanskrit.split('\r\n')[0]).waitFor();
-  await page.getByRole('link', { name: /back$/ }).waitFor();
+  await backArrow(page).waitFor();
 
   await expect(async () => {
     const faces = await fontFaces(page);

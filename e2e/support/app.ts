@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { backLabel } from '../../src/app/strings';
+
 export const homeTitle = 'भगवद् गीता';
 
 /** The header title of the route on top; the routes below it are out of the accessibility tree. */
@@ -10,6 +12,10 @@ export function headerTitle(page: Page, text: string): Locator {
 /** A home tile, labelled by its caption; the closed drawer holds a "राशिफल" entry of its own, unlabelled. */
 export function homeTile(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
+}
+
+export function backArrow(page: Page): Locator {
+  return page.getByRole('link', { name: backLabel, exact: true });
 }
 
 /** Loads the app and waits until it is past the splash on the home route. */
@@ -23,7 +29,7 @@ export async function reloadApp(page: Page): Promise<void> {
   await headerTitle(page, homeTitle).waitFor();
 }
 
-/** Taps the header's back arrow; on the web the stack draws it as a link named "<previous title>, back". */
+/** Taps the header's back arrow, a link named in Nepali on the web. */
 export async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).click();
+  await backArrow(page).click();
 }

@@ -9,6 +9,7 @@ import { typefaceOf } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
 import { DrawerNavigator, navigate, navigationRef } from './navigation';
+import { pageTitleOf } from './navigation/headerTitles';
 import { handOffTappedReminder } from './reminderHandOff';
 
 /** Headers, tab labels and the back title in the app's typeface. */
@@ -22,6 +23,11 @@ const navigationTheme: Theme = {
   },
 };
 
+/** Each screen names the browser's page in Nepali. */
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => pageTitleOf(options?.title, route?.name),
+};
+
 /** The navigation tree on the app's background, with the verse of a reminder tapped before the start. */
 export const RootNavigationView = memo(function RootNavigationView() {
   useEffect(
@@ -31,7 +37,7 @@ export const RootNavigationView = memo(function RootNavigationView() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
         <AppStatusBar backgroundColor={colors.header} />
         <DrawerNavigator />
       </NavigationContainer>

@@ -5,6 +5,8 @@ export const startAgainText = 'फेरि सुरु गर्नुहो�
 /** The app's name as the drawer's heading and the home screen's title. */
 export const appTitle = 'भगवद् गीता';
 export const profileTitle = 'मेरो प्रोफाइल';
+/** The header's back arrow, as screen readers name it. */
+export const backLabel = 'पछाडि जानुहोस्';
 
 /** The drawer's labels, top to bottom. */
 export const drawerLabels = {

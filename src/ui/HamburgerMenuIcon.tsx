@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
   area: {
     paddingVertical: 10,
     paddingHorizontal: 15,
+    minHeight: 44,
+    justifyContent: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { typefaceOf } from './fonts';
 import { normalize } from './layout';
 import { useReaderSettings } from './readerSettings';
 import { ScaleButton } from './ScaleButton';
+import { largerVerseLabel, smallerVerseLabel } from './strings';
 import { colors, palette } from './theme';
 
 export interface ShlokFontSizeProps {
@@ -18,17 +19,22 @@ export function ShlokFontSize({ style }: ShlokFontSizeProps) {
 
   return (
     <View style={[styles.placement, style]}>
-      <ScaleButton onPress={() => changeBy(-1)} style={styles.button}>
+      <ScaleButton onPress={() => changeBy(-1)} style={styles.button} accessibilityLabel={smallerVerseLabel}>
         <PlatformText style={[styles.label, styles.minus]}>-</PlatformText>
       </ScaleButton>
-      <ScaleButton onPress={() => changeBy(1)} style={[styles.button, styles.second]}>
+      <ScaleButton
+        onPress={() => changeBy(1)}
+        style={[styles.button, styles.second]}
+        accessibilityLabel={largerVerseLabel}
+      >
         <PlatformText style={[styles.label, styles.plus]}>+</PlatformText>
       </ScaleButton>
     </View>
   );
 }
 
-const side = normalize(40);
+// A 44-unit target at least, whatever the screen's width.
+const side = Math.max(normalize(40), 44);
 
 const styles = StyleSheet.create({
   placement: {

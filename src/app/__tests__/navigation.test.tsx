@@ -16,7 +16,7 @@ import { rashifalActions } from '@/state/rashifal';
 import type { HomeRouteName } from '../navigation';
 import { navigate, navigationRef, toggleDrawer } from '../navigation';
 import { drawerEntries } from '../navigation/drawerEntries';
-import { authTitle } from '../navigation/headerTitles';
+import { authTitle, pageTitleOf } from '../navigation/headerTitles';
 import { RootNavigationView } from '../RootNavigationView';
 import { StoreFrame } from './support/StoreFrame';
 import { restoredStore } from './support/storeHarness';
@@ -242,6 +242,17 @@ describe('headers', () => {
     ['a reader with a blank name', { ...reader, displayName: ' ' }, 'मेरो प्रोफाइल'],
   ])('the profile title for %s', (_case, user, title) => {
     expect(authTitle(user)).toBe(title);
+  });
+
+  test.each([
+    ['a screen with its own title', 'अध्याय १ - अर्जुनविषादयोग', 'GitaShlokaScreen', 'अध्याय १ - अर्जुनविषादयोग'],
+    ['a route of the stack', undefined, 'Weather', 'मौसम'],
+    ['a nested stack screen', undefined, 'SettingsScreen', 'सेटिंग'],
+    ['the favourites details', '', 'favouritesDetails', 'मनपर्ने श्लोकहरु'],
+    ['a route the map does not know', undefined, 'somewhere', 'भगवद् गीता'],
+    ['no route at all', undefined, undefined, 'भगवद् गीता'],
+  ])('the page title of %s is in Nepali', (_case, title, routeName, expected) => {
+    expect(pageTitleOf(title, routeName)).toBe(expected);
   });
 
   test('the profile header follows the signed-in reader', async () => {

@@ -3,6 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { typefaceOf } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
+import { backButton } from './BackButton';
+
 const headerTint = '#fff';
 
 // On the web a stack card otherwise grows with its content and the page clips it: a screen's own scroll view
@@ -15,6 +17,7 @@ export const headerLook: StackNavigationOptions = {
   headerShadowVisible: false,
   headerTintColor: headerTint,
   headerTitleStyle: { color: headerTint, ...typefaceOf('bold') },
+  headerLeft: backButton,
   cardStyle: cardLook,
 };
 

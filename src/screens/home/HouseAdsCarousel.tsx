@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { toNepaliDigits } from '@/calendar';
 import { envConfig } from '@/services/config';
 
 import { deviceActions } from '@/state/device';
@@ -11,6 +12,7 @@ import { ScaleButton } from '@/ui';
 import { window } from '@/ui/layout';
 
 import { adPictureOf, houseAdsOf } from './model';
+import { houseAdLabel } from './strings';
 
 export interface HouseAdsCarouselProps {
   /** The slice's `ads`, however it was restored: anything but a non-empty list draws nothing. */
@@ -66,7 +68,12 @@ export function HouseAdsCarousel({ ads }: HouseAdsCarouselProps) {
         const picture = adPictureOf(ad, envConfig.KELVARIN);
         return (
           <View key={`${index}-${ad.image_url ?? ''}`} style={styles.page}>
-            <ScaleButton onPress={() => openAd(ad)} style={styles.press} testID={`house-ad-${index}`}>
+            <ScaleButton
+              onPress={() => openAd(ad)}
+              style={styles.press}
+              testID={`house-ad-${index}`}
+              accessibilityLabel={`${houseAdLabel} ${toNepaliDigits(index + 1)}`}
+            >
               {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
             </ScaleButton>
           </View>

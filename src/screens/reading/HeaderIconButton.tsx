@@ -35,8 +35,12 @@ export function HeaderIconButton({ label, onPress, checked, children }: HeaderIc
 }
 
 const styles = StyleSheet.create({
+  // Padded to a 44 × 44 target: the browser does not widen a target by its hitSlop.
   button: {
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(4),
   },
 });

@@ -10,7 +10,15 @@ import { colors, palette } from '@/ui/theme';
 
 import { Credits } from './Credits';
 import { fontScaleLabelOf, type FontScaleStep, nextFontScale } from './fontScale';
-import { fontScaleDescription, fontScaleTitle, sampleHeading, sampleVerse } from './strings';
+import {
+  fontScaleDescription,
+  fontScaleTitle,
+  largerTextLabel,
+  resetTextLabel,
+  sampleHeading,
+  sampleVerse,
+  smallerTextLabel,
+} from './strings';
 
 /** The reader's font scale, with a sample verse at the resulting size. */
 export function SettingsScreen() {
@@ -30,17 +38,29 @@ export function SettingsScreen() {
         <Text style={styles.title}>{fontScaleTitle}</Text>
         <Text style={styles.description}>{fontScaleDescription}</Text>
         <View style={styles.buttons}>
-          <ScaleButton onPress={() => changeFontScale('-')} style={styles.stepButton}>
+          <ScaleButton
+            onPress={() => changeFontScale('-')}
+            style={styles.stepButton}
+            accessibilityLabel={smallerTextLabel}
+          >
             <Text noScale style={[styles.stepLabel, styles.bold]}>
               -
             </Text>
           </ScaleButton>
-          <ScaleButton onPress={() => changeFontScale()} style={styles.resetButton}>
+          <ScaleButton
+            onPress={() => changeFontScale()}
+            style={styles.resetButton}
+            accessibilityLabel={`${resetTextLabel}: ${fontScaleLabelOf(fontScale)}`}
+          >
             <Text noScale style={styles.scaleLabel}>
               {fontScaleLabelOf(fontScale)}
             </Text>
           </ScaleButton>
-          <ScaleButton onPress={() => changeFontScale('+')} style={styles.stepButton}>
+          <ScaleButton
+            onPress={() => changeFontScale('+')}
+            style={styles.stepButton}
+            accessibilityLabel={largerTextLabel}
+          >
             <Text noScale style={styles.stepLabel}>
               +
             </Text>
@@ -55,7 +75,8 @@ export function SettingsScreen() {
   );
 }
 
-const stepButtonSide = normalize(45);
+// Never under a 44-unit target, however narrow the screen.
+const stepButtonSide = Math.max(normalize(45), 44);
 
 const styles = StyleSheet.create({
   content: {
@@ -88,6 +109,10 @@ const styles = StyleSheet.create({
   },
   resetButton: {
     marginHorizontal: 5,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   stepLabel: {
     fontSize: normalize(24),

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settingsActions } from '@/state/settings';
 
 import { ShlokaDetailText } from '../ShlokaDetailText';
 import { ShlokFontSize } from '../ShlokFontSize';
+import { largerVerseLabel, smallerVerseLabel } from '../strings';
 import { fontSizeOf, renderWithSettings } from './support/renderWithSettings';
 
 function renderReader() {
@@ -27,6 +29,21 @@ describe('ShlokFontSize', () => {
     expect(store.getState().settings.shlokFontSize).toBe(19.5);
     fireEvent.press(screen.getByText(label));
     expect(store.getState().settings).toEqual({ fontScale: 1.3, shlokFontSize: expected });
+  });
+
+  test.each([
+    [smallerVerseLabel, 18.5],
+    [largerVerseLabel, 20.5],
+  ])('the button "%s" is named for what it does and is a 44-unit target at least', (name, expected) => {
+    const { store } = renderReader();
+    act(() => {
+      store.dispatch(settingsActions.changeFontScale(1.3));
+    });
+    const button = screen.getByRole('button', { name });
+    const { width, height } = StyleSheet.flatten(button.props.style);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+    fireEvent.press(button);
+    expect(store.getState().settings.shlokFontSize).toBe(expected);
   });
 
   test('the verse on the same screen redraws at once', () => {

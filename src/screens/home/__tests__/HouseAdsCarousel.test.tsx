@@ -57,6 +57,13 @@ describe('HouseAdsCarousel', () => {
     expect(pictures).toEqual(ads.map((ad) => ({ uri: `${envConfig.KELVARIN}${ad.image_url?.slice(1)}` })));
   });
 
+  test('each advertisement is a button named by its place', () => {
+    render(<HouseAdsCarousel ads={ads} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      ads.map((_, index) => `विज्ञापन ${['१', '२', '३', '४'][index]}`),
+    );
+  });
+
   test('a tap opens web addresses only', () => {
     render(<HouseAdsCarousel ads={ads} />);
     ads.forEach((_, index) => fireEvent.press(screen.getByTestId(`house-ad-${index}`)));
