@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
   },
   amount: {
     flex: 1,
+    minHeight: 44,
     marginRight: normalize(8),
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -181,10 +182,11 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
+  // Quieter than the whole part, yet readable at 4.5:1 on the rows' white and tint.
   decimals: {
     fontSize: 13,
     fontWeight: 'bold',
-    color: palette.gray400,
+    color: palette.gray600,
   },
   hint: {
     color: colors.error,
