@@ -5,7 +5,7 @@ import { library } from '../../src/library/packs';
 import { reminderKey } from '../../src/state/notifications/reminders';
 import { expect, test } from '../fixtures';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from '../support/accessibility';
-import { headerTitle, homeTitle, openApp } from '../support/app';
+import { headerTitle, homeTile, homeTitle, openApp } from '../support/app';
 import { drawerEntries, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
 
 const bhagavadGita = categories[0];
@@ -125,4 +125,70 @@ test('each converter tab scans clean', async ({ page, baseUrl }) => {
     await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page);
   }
+});
+
+/** Opens a screen from the drawer menu and waits for its header. */
+async function fromDrawer(page: Page, baseUrl: string, entry: string, title = entry): Promise<void> {
+  await openApp(page, baseUrl);
+  const menu = await openDrawer(page);
+  await drawerEntry(menu, entry).click();
+  await headerTitle(page, title).waitFor();
+  await expect(page).toHaveTitle(title);
+}
+
+test('the month calendar with its day details, the festivals and the yearly muhurta scan clean', async ({
+  page,
+  baseUrl,
+}) => {
+  await fromDrawer(page, baseUrl, 'पञ्चाङ्ग');
+  await page.getByRole('button', { name: 'आज', exact: true }).waitFor();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'चाडपर्व', exact: true }).click();
+  await headerTitle(page, 'मासिक पर्व').waitFor();
+  await expectAccessible(page);
+
+  await fromDrawer(page, baseUrl, 'वार्षिक मुहूर्त', 'बार्षिक महूर्त');
+  await expectAccessible(page);
+});
+
+test('the weather, the rashifal tabs and the notifications scan clean', async ({ page, baseUrl }) => {
+  await fromDrawer(page, baseUrl, 'मौसम');
+  await page.getByTestId('weather-now').waitFor();
+  await expectAccessible(page);
+
+  await openApp(page, baseUrl);
+  await homeTile(page, 'राशिफल').click();
+  await headerTitle(page, 'राशिफल').waitFor();
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  for (let index = 0; index < (await tabs.count()); index += 1) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+  }
+
+  await fromDrawer(page, baseUrl, 'नोटिफिकेसन');
+  await expectAccessible(page);
+});
+
+test('the hymn groups, a group of hymns and the search with its results scan clean', async ({ page, baseUrl }) => {
+  const hymnCollection = categories[3];
+  await openApp(page, baseUrl);
+  await homeTile(page, hymnCollection.name).click();
+  await headerTitle(page, hymnCollection.name).waitFor();
+  await expectAccessible(page);
+
+  const group = library[hymnCollection.id][0];
+  await page.getByRole('button', { name: group.name, exact: true }).click();
+  await headerTitle(page, group.name).waitFor();
+  await expectAccessible(page);
+
+  await openApp(page, baseUrl);
+  await page.getByRole('button', { name: 'श्लोक खोज्नुहोस्', exact: true }).click();
+  await headerTitle(page, 'खोज').waitFor();
+  await expectAccessible(page);
+  await page.getByLabel('खोज्ने शब्द', { exact: true }).fill('karmanye');
+  await page.getByTestId('search-results').getByRole('button').first().waitFor();
+  await expectAccessible(page);
 });

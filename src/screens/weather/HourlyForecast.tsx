@@ -12,7 +12,14 @@ export function HourlyForecast({ hours }: { hours: HourView[] }) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{words.hourlyHeading}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="weather-hours">
+      {/* Focusable, so that a keyboard can scroll the hours too. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="weather-hours"
+        focusable
+        accessibilityLabel={words.hourlyHeading}
+      >
         {hours.map((hour, index) => (
           <View key={hour.key} style={[styles.cell, index > 0 && styles.separated]}>
             <Text style={styles.value}>{hour.temperature}</Text>

@@ -41,8 +41,11 @@ export function DayDetails({ activeDay, day, astro, showPadd, endings, computedO
       <DaySummary activeDay={activeDay} day={day} />
       {computedOnPhone ? <Text style={styles.note}>{panchangaStrings.computedOnPhone}</Text> : null}
       <PanchangaTable rows={panchangaTableOf(astro, day, bsMonth)} endings={endings} />
+      {/* Focusable, so that a keyboard can scroll to the night's periods too. */}
       <ScrollView
         horizontal
+        focusable
+        accessibilityLabel={`${panchangaStrings.choghadiya.dayTitle.trim()}, ${panchangaStrings.choghadiya.nightTitle.trim()}`}
         snapToInterval={cardWidth + cardGap}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
