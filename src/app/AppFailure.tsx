@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { ScaleButton, Text } from '@/ui';
-import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
+import { FailureNotice } from './FailureNotice';
 import { appFailedText, startAgainText } from './strings';
 
 export interface AppFailureProps {
@@ -24,10 +23,7 @@ export function AppFailure({ onStartAgain }: AppFailureProps) {
   };
   return (
     <View style={styles.page}>
-      <Text style={styles.message}>{appFailedText}</Text>
-      <ScaleButton onPress={startAgain} style={styles.button}>
-        <Text style={styles.buttonLabel}>{startAgainText}</Text>
-      </ScaleButton>
+      <FailureNotice message={appFailedText} actionLabel={startAgainText} onAction={startAgain} />
     </View>
   );
 }
@@ -35,26 +31,6 @@ export function AppFailure({ onStartAgain }: AppFailureProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: normalize(24),
     backgroundColor: colors.white,
-  },
-  message: {
-    fontSize: 16,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: normalize(20),
-  },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: normalize(6),
-    paddingHorizontal: normalize(20),
-    paddingVertical: normalize(10),
-  },
-  buttonLabel: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.white,
   },
 });

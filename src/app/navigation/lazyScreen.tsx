@@ -2,10 +2,11 @@ import type { EventArg } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary, ScaleButton, Text } from '@/ui';
-import { ImageScreen, normalize } from '@/ui/layout';
+import { ErrorBoundary } from '@/ui';
+import { ImageScreen } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
+import { FailureNotice } from '../FailureNotice';
 import { screenLoadingText, screenUnavailableText, tryAgainText } from '../strings';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
@@ -23,12 +24,7 @@ function ScreenLoading() {
 function ScreenUnavailable({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <ImageScreen>
-      <View style={styles.centre}>
-        <Text style={styles.message}>{screenUnavailableText}</Text>
-        <ScaleButton onPress={onTryAgain} style={styles.button}>
-          <Text style={styles.buttonLabel}>{tryAgainText}</Text>
-        </ScaleButton>
-      </View>
+      <FailureNotice message={screenUnavailableText} actionLabel={tryAgainText} onAction={onTryAgain} />
     </ImageScreen>
   );
 }
@@ -102,23 +98,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: normalize(24),
-  },
-  message: {
-    fontSize: 16,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: normalize(20),
-  },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: normalize(6),
-    paddingHorizontal: normalize(20),
-    paddingVertical: normalize(10),
-  },
-  buttonLabel: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.white,
   },
 });
