@@ -11,7 +11,6 @@ import { loadFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
-import { keepAppOffline } from '@/platform/offlineStore';
 import { devicePorts } from '@/platform/ports';
 import { splashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/toast';
@@ -93,11 +92,6 @@ const appFailure = () => <AppFailure onStartAgain={reloadApp} />;
 
 /** The app, fenced so that a failure anywhere in it shows a way to start again instead of a blank page. */
 export function AppRoot() {
-  useEffect(() => {
-    keepAppOffline().catch((failure: unknown) =>
-      log.warn(`The app could not be stored for use offline: ${String(failure)}`),
-    );
-  }, []);
   return (
     <GestureRoot>
       <SafeAreaProvider>

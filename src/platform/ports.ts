@@ -6,6 +6,7 @@ import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import { openLink } from './linkOpener';
 import { type PositionService, positionService } from './location';
 import { type NotificationScheduler, notificationScheduler } from './notificationScheduler';
+import { keepAppOffline } from './offlineStore';
 import { type PushMessaging, pushMessaging } from './pushMessaging';
 import { shareMessage, type ShareRequest } from './share';
 import { signIn, type SignInPort } from './signIn';
@@ -25,6 +26,8 @@ export interface Ports {
   linkOpener: { openLink(url: string): Promise<boolean> };
   location: PositionService;
   notificationScheduler: NotificationScheduler;
+  /** Stores the app for opening without a network, where the platform needs that. */
+  offlineStore: { keepAppOffline(): Promise<void> };
   pushMessaging: PushMessaging;
   /** A uniform fraction in [0, 1). */
   random: () => number;
@@ -43,6 +46,7 @@ export const devicePorts: Ports = {
   linkOpener: { openLink },
   location: positionService,
   notificationScheduler,
+  offlineStore: { keepAppOffline },
   pushMessaging,
   random: Math.random,
   share: { shareMessage },

@@ -27,6 +27,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): Ports {
     linkOpener: { openLink },
     location: positionService,
     notificationScheduler,
+    offlineStore: { keepAppOffline: () => Promise.resolve() },
     pushMessaging,
     random: Math.random,
     share: { shareMessage },

@@ -10,6 +10,7 @@ import {
   type PositionRequest,
   type PositionService,
 } from '@/platform/location';
+import { log } from '@/platform/log';
 import type { Ports } from '@/platform/ports';
 
 import { isAccount } from '../account';
@@ -145,11 +146,23 @@ function* scheduleRemindersFlow(): SagaIterator<void> {
   });
 }
 
+/** Stored for use offline once the first screen is drawn, so that storing the app never holds that screen back. */
+function* keepAppOfflineFlow(): SagaIterator<void> {
+  const { offlineStore }: Ports = yield getContext('ports');
+  try {
+    yield call([offlineStore, offlineStore.keepAppOffline]);
+  } catch (failure) {
+    // The app still works online; it is stored again at the next start.
+    yield call([log, log.warn], `The app could not be stored for use offline: ${messageOf(failure)}`);
+  }
+}
+
 /** Once per start: the home screen stays at the bottom of the stack. */
 function* homeScreenShownFlow(): SagaIterator<void> {
   yield fork(weatherForPositionFlow);
   yield put(homeScreenActions.fetchAds());
   yield fork(scheduleRemindersFlow);
+  yield fork(keepAppOfflineFlow);
 }
 
 /** Asks for the in-app review when it is due; the time is stored once the request completes, reviewed or not. */

@@ -279,3 +279,29 @@ describe('daily reminders (HOME_SCREEN_SHOWN)', () => {
     expect(schedule).not.toHaveBeenCalled();
   });
 });
+
+describe('storing the app for offline use (HOME_SCREEN_SHOWN)', () => {
+  test('asks once the home screen is shown', async () => {
+    const keepAppOffline = jest.fn().mockResolvedValue(undefined);
+    const home = runWorkflows(homeScreenSagas, combineReducers({ home: homeScreenReducer }), {
+      ports: { offlineStore: { keepAppOffline } },
+    });
+    expect(keepAppOffline).not.toHaveBeenCalled();
+    home.store.dispatch(homeScreenActions.homeScreenShown());
+    await settle();
+    expect(keepAppOffline).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused store is a log line; the reminders are still scheduled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const schedule = jest.spyOn(homeScreenServices, 'scheduleDailyNotifications').mockResolvedValue(undefined);
+    const keepAppOffline = jest.fn().mockRejectedValue(new Error('The operation is insecure.'));
+    const home = runWorkflows(homeScreenSagas, combineReducers({ home: homeScreenReducer }), {
+      ports: { offlineStore: { keepAppOffline } },
+    });
+    home.store.dispatch(homeScreenActions.homeScreenShown());
+    await settle();
+    expect(warn).toHaveBeenCalledWith('The app could not be stored for use offline: The operation is insecure.');
+    expect(schedule).toHaveBeenCalled();
+  });
+});
