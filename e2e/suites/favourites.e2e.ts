@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { categories, library } from '../../src/library';
+import { categories } from '../../src/library';
+import { library } from '../../src/library/packs';
 import { localApiKey } from '../../src/services/localDefaults';
 import { expect, test } from '../fixtures';
 import { goBack, headerTitle, openApp, reloadApp } from '../support/app';

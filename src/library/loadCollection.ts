@@ -20,10 +20,10 @@ const loaded = new Map<number, SubCategory[]>();
 function checked(categoryId: number, subCategories: SubCategory[]): SubCategory[] {
   const summary = collectionSummaries.find((collection) => collection.id === categoryId);
   const items = subCategories.reduce((sum, subCategory) => sum + subCategory.contents.length, 0);
-  if (summary && (summary.chapters !== subCategories.length || summary.items !== items)) {
+  if (summary && (summary.chapters.length !== subCategories.length || summary.items !== items)) {
     throw new Error(
       `Collection ${categoryId} holds ${subCategories.length} chapters and ${items} items where the manifest says ` +
-        `${summary.chapters} and ${summary.items}: run \`npm run build:content\` and build again.`,
+        `${summary.chapters.length} and ${summary.items}: run \`npm run build:content\` and build again.`,
     );
   }
   return subCategories;

@@ -1,8 +1,13 @@
+import type { SubCategory } from './types';
+
+/** A chapter or hymn group by name, without its items. */
+export type ChapterName = Pick<SubCategory, 'id' | 'name'>;
+
 /** A collection as the content build sums it up, for what is drawn before its pack is loaded. */
 export interface CollectionSummary {
   id: number;
   name: string;
-  chapters: number;
+  chapters: ChapterName[];
   items: number;
 }
 
@@ -20,3 +25,8 @@ function readShelf(): CollectionSummary[] {
 
 /** Every collection's name and size, in home-screen order, without any of their text. */
 export const collectionSummaries: readonly CollectionSummary[] = readShelf();
+
+/** Each collection's chapter names by collection id: enough to tell where a verse is filed without its pack. */
+export const chapterNames: Readonly<Record<number, readonly ChapterName[]>> = Object.fromEntries(
+  collectionSummaries.map((collection) => [collection.id, collection.chapters]),
+);

@@ -17,11 +17,14 @@ export interface BuildPaths {
 
 export type BuildResult = { status: 'built' | 'up-to-date' } | { status: 'invalid'; errors: string[] };
 
-/** What the home screen draws before any pack is loaded: a collection's name and how much it holds. */
+/**
+ * What the screens know before any pack is loaded: a collection's name, its chapters' names and how many
+ * items it holds.
+ */
 export interface CollectionSummary {
   id: number;
   name: string;
-  chapters: number;
+  chapters: { id: number; name: string }[];
   items: number;
 }
 
@@ -103,7 +106,7 @@ function summaryOf({ collection, data }: CollectionSource): CollectionSummary {
   return {
     id: collection.category.id,
     name: collection.category.name,
-    chapters: sub_categories.length,
+    chapters: sub_categories.map(({ id, name }) => ({ id, name })),
     items: sub_categories.reduce((sum, subCategory) => sum + subCategory.contents.length, 0),
   };
 }

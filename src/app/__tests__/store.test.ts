@@ -6,6 +6,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
 
 import { authActions, authDefaults } from '@/state/auth';
+import { deviceDefaults } from '@/state/device';
 import { favouriteDefaults, selectFavIds } from '@/state/favourite';
 import { homeDefaults, homeScreenActions } from '@/state/home';
 import { notificationsDefaults } from '@/state/notifications';
@@ -28,6 +29,7 @@ const defaults = {
   notifications: notificationsDefaults,
   panchanga: panchangaDefaults,
   search: searchDefaults,
+  device: deviceDefaults,
 };
 
 function waitForRestore(persistor: Persistor): Promise<void> {
@@ -333,6 +335,7 @@ describe('a state stored by the build before versioned storage', () => {
         computedAstro: [],
       },
       search: searchDefaults,
+      device: deviceDefaults,
     });
     expect(selectFavIds(store.getState())).toEqual({ 41: true });
     expect(warnings).not.toHaveBeenCalled();

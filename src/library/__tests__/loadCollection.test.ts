@@ -1,4 +1,4 @@
-import { loadCollection, loadCollections, loadLibrary } from '..';
+import { chapterNames, loadCollection, loadCollections, loadLibrary } from '..';
 import { library } from '../packs';
 
 const packOfFour = '../generated/category-4.json';
@@ -18,6 +18,13 @@ describe('loading collections', () => {
 
   test('the whole library holds every collection by id', async () => {
     expect(await loadLibrary()).toEqual(library);
+  });
+
+  test("the manifest names each collection's chapters as its pack holds them", () => {
+    const namesOf = (chapters: (typeof library)[number]) => chapters.map(({ id, name }) => ({ id, name }));
+    expect(chapterNames).toEqual(
+      Object.fromEntries(Object.entries(library).map(([id, chapters]) => [id, namesOf(chapters)])),
+    );
   });
 
   test('an unknown collection is refused, naming its id', async () => {

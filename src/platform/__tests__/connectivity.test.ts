@@ -2,15 +2,15 @@ import type { NetworkState } from 'expo-network';
 
 import { subscribeToConnectivity } from '../connectivity';
 
-const network = { changeListener: (_state: NetworkState) => undefined as void, firstReading: jest.fn() };
+const mockNetwork = { changeListener: (_state: NetworkState) => undefined as void, firstReading: jest.fn() };
 
 jest.mock('expo-network', () => ({
   __esModule: true,
   addNetworkStateListener: (listener: (state: NetworkState) => void) => {
-    network.changeListener = listener;
+    mockNetwork.changeListener = listener;
     return { remove: jest.fn() };
   },
-  getNetworkStateAsync: () => network.firstReading(),
+  getNetworkStateAsync: () => mockNetwork.firstReading(),
 }));
 
 function reading(isConnected: boolean, isInternetReachable?: boolean): NetworkState {
@@ -24,7 +24,7 @@ describe("the phone's connection", () => {
     ['connected to a network without the internet', reading(true, false), false],
     ['not connected', reading(false), false],
   ])('%s: the first reading is told', async (_case, state, online) => {
-    network.firstReading.mockResolvedValue(state);
+    mockNetwork.firstReading.mockResolvedValue(state);
     const listener = jest.fn();
     subscribeToConnectivity(listener);
     await Promise.resolve();
@@ -33,10 +33,10 @@ describe("the phone's connection", () => {
 
   test('a change that comes before the first reading is newer, so the reading is dropped', async () => {
     let answer: (state: NetworkState) => void = () => undefined;
-    network.firstReading.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockNetwork.firstReading.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const listener = jest.fn();
     subscribeToConnectivity(listener);
-    network.changeListener(reading(false));
+    mockNetwork.changeListener(reading(false));
     answer(reading(true, true));
     await Promise.resolve();
     expect(listener.mock.calls).toEqual([[false]]);

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { categories, library } from '@/library';
+import { categories, chapterNames } from '@/library';
 
 import { useAppDispatch } from '@/state/hooks';
 import { notificationsActions } from '@/state/notifications';
@@ -17,7 +17,7 @@ export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'
   const { selectedBhajan, selectedStotra } = route.params;
   const { marked, userId, toggle } = useFavouriteMark(selectedBhajan.id);
   const dispatch = useAppDispatch();
-  const libraryFiling = useMemo(() => libraryFilingOf(selectedBhajan, categories, library), [selectedBhajan]);
+  const libraryFiling = useMemo(() => libraryFilingOf(selectedBhajan, categories, chapterNames), [selectedBhajan]);
 
   // An opened reminder has reached its verse once this screen shows it, however it got here.
   useEffect(() => {

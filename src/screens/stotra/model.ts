@@ -1,4 +1,4 @@
-import type { Category, ContentItem, Library, SubCategory } from '@/library';
+import type { Category, ChapterName, ContentItem, SubCategory } from '@/library';
 import { pictureAddress } from '@/services/addresses';
 
 import type { UserId } from '@/state/auth';
@@ -16,10 +16,10 @@ type Filing = Pick<FavouriteAddition, 'category' | 'category_id' | 'subcategory'
 export function libraryFilingOf(
   verse: Pick<ContentItem, 'sub_category_id'>,
   categories: readonly Category[],
-  library: Library,
+  chapterNames: Readonly<Record<number, readonly ChapterName[]>>,
 ): Filing | undefined {
   for (const collection of categories) {
-    const chapter = library[collection.id]?.find((each) => each.id === verse.sub_category_id);
+    const chapter = chapterNames[collection.id]?.find((each) => each.id === verse.sub_category_id);
     if (!chapter) continue;
     const key = collection.category_type === 'stotra' ? chapter.id : collection.id;
     const name = collection.category_type === 'stotra' ? chapter.name : collection.name;

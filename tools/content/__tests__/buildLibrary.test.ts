@@ -53,14 +53,16 @@ describe('buildLibrary', () => {
   test('sums up each collection in the manifest, so the first screen needs no pack', () => {
     buildLibrary({ contentDir, outDir });
     const manifest = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
+    const namesOf = (slug: string) => validSources()[slug].sub_categories.map(({ id, name }) => ({ id, name }));
     expect(manifest.collections).toEqual([
-      { id: 1, name: 'भगवद् गीता', chapters: 2, items: 4 },
-      { id: 2, name: 'अष्टावक्र गीता', chapters: 0, items: 0 },
-      { id: 3, name: 'गुरुगीता', chapters: 0, items: 0 },
-      { id: 4, name: 'स्तोत्र सङ्ग्रह', chapters: 1, items: 1 },
-      { id: 5, name: 'नित्य मन्त्रः', chapters: 1, items: 1 },
-      { id: 6, name: 'आत्मबोध–तत्वबोध', chapters: 0, items: 0 },
+      { id: 1, name: 'भगवद् गीता', chapters: namesOf('bhagavad-gita'), items: 4 },
+      { id: 2, name: 'अष्टावक्र गीता', chapters: [], items: 0 },
+      { id: 3, name: 'गुरुगीता', chapters: [], items: 0 },
+      { id: 4, name: 'स्तोत्र सङ्ग्रह', chapters: namesOf('stotra-sangraha'), items: 1 },
+      { id: 5, name: 'नित्य मन्त्रः', chapters: namesOf('nitya-mantra'), items: 1 },
+      { id: 6, name: 'आत्मबोध–तत्वबोध', chapters: [], items: 0 },
     ]);
+    expect(manifest.collections[0].chapters).toHaveLength(2);
   });
 
   test('rebuilds when the manifest lacks the collection summaries', () => {

@@ -8,6 +8,8 @@ import { readerService, signedIn, startReader } from '@/state/__tests__/readerSe
 import { settle } from '@/state/__tests__/support';
 import { authDefaults } from '@/state/auth';
 
+import { fontFamilies } from '@/ui/fonts';
+
 import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
 import { LoginScreen } from '..';
@@ -55,7 +57,7 @@ describe('the sign-in screen', () => {
       await settle();
     });
     expect(screen.queryByText('लगिन हूदै छ...')).toBeNull();
-    expect(screen.getByText('सीता शर्मा')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('सीता शर्मा')).toHaveStyle({ fontFamily: fontFamilies.bold });
     expect(screen.getByText('sita.sharma@example.com')).toBeTruthy();
     expect(screen.queryByText('Sign in with Google')).toBeNull();
     expect(button('Logout')).toBeTruthy();

@@ -11,6 +11,8 @@ import { settle } from '@/state/__tests__/support';
 import { authDefaults } from '@/state/auth';
 import type { FavouriteEntry, FavouritesMap } from '@/state/favourite';
 
+import { fontFamilies } from '@/ui/fonts';
+
 import type { HomeStackParamList } from '@/screens/routes';
 
 import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
@@ -114,7 +116,7 @@ describe('a group’s details', () => {
 
   test('lists the verses by content id under the group’s title and count', async () => {
     await openGita();
-    expect(screen.getByText('भगवद् गीता')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('भगवद् गीता')).toHaveStyle({ fontFamily: fontFamilies.bold });
     expect(screen.getByText('2 श्लोक')).toBeTruthy();
     const titles = screen.getAllByText(/अध्याय/).map((title) => title.props.children);
     expect(titles).toEqual([' अध्याय २, श्लोक 10', ' अध्याय १, श्लोक 12']);

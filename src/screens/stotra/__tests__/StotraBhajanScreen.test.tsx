@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ContentItem, library, type SubCategory } from '@/library';
+import type { ContentItem, SubCategory } from '@/library';
+import { library } from '@/library/packs';
 import { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 
 import { selectFavIds } from '@/state/favourite';

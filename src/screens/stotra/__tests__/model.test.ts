@@ -1,4 +1,5 @@
-import { categories, library } from '@/library';
+import { categories, chapterNames } from '@/library';
+import { library } from '@/library/packs';
 
 import { hymnGroupPictureOf, hymnsOf, libraryFilingOf } from '../model';
 import { hymn } from './fixtures';
@@ -54,10 +55,10 @@ describe('where the library files a verse', () => {
       { id: ganesh.id, name: ganesh.name, category_id: ganesh.id },
     ],
   ])('%s', (_case, sub_category_id, filed, subcategory) => {
-    expect(libraryFilingOf({ sub_category_id }, categories, library)).toEqual({ ...filed, subcategory });
+    expect(libraryFilingOf({ sub_category_id }, categories, chapterNames)).toEqual({ ...filed, subcategory });
   });
 
   test('a verse of no chapter in the library has no filing', () => {
-    expect(libraryFilingOf({ sub_category_id: -1 }, categories, library)).toBeUndefined();
+    expect(libraryFilingOf({ sub_category_id: -1 }, categories, chapterNames)).toBeUndefined();
   });
 });
