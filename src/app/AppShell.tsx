@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { subscribeToAuthState } from '@/platform/authState';
+import { holdsAppUntilFirstReport, subscribeToAuthState } from '@/platform/authState';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { authActions, selectUserId } from '@/state/auth';
+import { authActions, selectUser, selectUserId } from '@/state/auth';
 import { selectFavourite } from '@/state/favourite';
 import { homeScreenActions, selectLocation } from '@/state/home';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -12,23 +12,29 @@ import { admobHelper } from './admobHelper';
 import { InterstitialFrame } from './InterstitialFrame';
 import { RootNavigationView } from './RootNavigationView';
 
-/** Follows the sign-in state, holds the app back until it is known, and asks for the initial data. */
+/**
+ * Follows the sign-in state, holds the app back until it is known (where the platform reads it at once, or a
+ * reader was signed in), and asks for the initial data.
+ */
 export function AppShell() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const location = useAppSelector(selectLocation);
   const favourite = useAppSelector(selectFavourite);
-  const [initializing, setInitializing] = useState(true);
+  const storedReader = useAppSelector(selectUser);
+  const [heldAtStart] = useState(() => storedReader !== null || holdsAppUntilFirstReport());
+  const [initializing, setInitializing] = useState(heldAtStart);
   const [adRequestConfigured, setAdRequestConfigured] = useState(false);
 
   useEffect(() => {
     admobHelper.setRequestConfiguration(() => setAdRequestConfigured(true));
+    if (!heldAtStart) splashScreen.hide();
     return subscribeToAuthState((user) => {
       dispatch(user ? authActions.requestUserLogin(user) : authActions.requestUserLogout());
       setInitializing(false);
       splashScreen.hide();
     });
-  }, [dispatch]);
+  }, [dispatch, heldAtStart]);
 
   // Location and favourites as they are when the account changes; their own changes do not refetch.
   const requestInitialData = useEffectEvent(() => {

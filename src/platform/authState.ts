@@ -1,14 +1,7 @@
-import { onAuthStateChanged } from 'firebase/auth';
-
-import { type AuthStateListener, plainUserOf } from './authUser';
-import { firebaseAuth } from './firebase';
-
 export type { AuthStateListener, AuthUser } from './authUser';
+export { subscribeToAuthState } from './firebaseReports';
 
-/**
- * Reports the signed-in reader to `listener` on every sign-in and sign-out, the first report once
- * Firebase has read its kept session; returns the call that stops the reports.
- */
-export function subscribeToAuthState(listener: AuthStateListener): () => void {
-  return onAuthStateChanged(firebaseAuth(), (user) => listener(user ? plainUserOf(user) : null));
+/** A phone reads its kept session at once, under the launch splash, so the app waits for the first report. */
+export function holdsAppUntilFirstReport(): boolean {
+  return true;
 }

@@ -137,6 +137,35 @@ describe('start-up', () => {
   });
 });
 
+describe('where sign-in is known only later (the browser loads Firebase after the first screen)', () => {
+  beforeEach(() => {
+    authStateFake.holdsApp = false;
+  });
+
+  test('a reader not signed in at the last start sees the app at once; the report of nobody follows', async () => {
+    const { dispatched } = await startShell();
+    expect(screen.getByText('navigation tree')).toBeTruthy();
+    expect(splashScreenFake.hideCalls).toBe(1);
+    expect(dispatched.ofType('FETCH_INITIAL_DATA')).toHaveLength(1);
+
+    act(() => authStateFake.emit(null));
+    expect(dispatched.ofType('USER_LOGOUT')).toHaveLength(1);
+    expect(screen.getByText('navigation tree')).toBeTruthy();
+  });
+
+  test('a reader signed in at the last start waits for the report, so no signed-out view flashes', async () => {
+    const storage = createFakeKeyValueStore().store;
+    const earlier = await restoredStore(storage);
+    earlier.store.dispatch(authActions.userLoginSuccess(reader, 7));
+    await earlier.persistor.flush();
+
+    await startShell(storage);
+    expect(screen.queryByText('navigation tree')).toBeNull();
+    act(() => authStateFake.emit(reader));
+    expect(screen.getByText('navigation tree')).toBeTruthy();
+  });
+});
+
 describe('advertising request configuration', () => {
   test('accepted: the interstitial starts loading once the shell is shown', async () => {
     await startShell();

@@ -8,10 +8,17 @@ export const authStateFake = {
     listeners.forEach((listener) => listener(user));
   },
   listenerCount: () => listeners.size,
+  /** Whether the app waits for the first report when no reader is stored, as on a phone. */
+  holdsApp: true,
   reset(): void {
     listeners.clear();
+    authStateFake.holdsApp = true;
   },
 };
+
+export function holdsAppUntilFirstReport(): boolean {
+  return authStateFake.holdsApp;
+}
 
 export function subscribeToAuthState(listener: AuthStateListener): () => void {
   listeners.add(listener);

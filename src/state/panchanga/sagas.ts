@@ -2,13 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, getContext, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { astroFor, computeMonthPanchanga } from '@/almanac';
 import { ad2bs, bs2ad, type BsDateInfo, isConvertibleBsYear, paddedDateText } from '@/calendar';
 import type { Ports } from '@/platform/ports';
 
 import { messageOf } from '../failures';
 import { type Coordinates, placeOrDefault } from '../place';
 import { panchangaActions } from './actions';
+import { astroOnPhone, monthOnPhone } from './almanacOnPhone';
 import type { AstroRecord, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
 import { bsDayOf, selectHoldsPanchangaYear, selectNeedsComputedMonth } from './selectors';
 import { panchangaServices } from './services';
@@ -45,7 +45,7 @@ function* computeAstroOnPhone(place: Coordinates, date: string): SagaIterator<vo
   if (!bsDay) return;
   try {
     const { year, month, day } = bs2ad(`${bsDay.year}/${bsDay.month}/${bsDay.day}`);
-    const astro: AstroRecord = yield call(astroFor, place, { year, month, day });
+    const astro: AstroRecord = yield call(astroOnPhone, place, { year, month, day });
     yield put(panchangaActions.astroDayComputed(astro, { year: bsDay.year, month: bsDay.month, date: bsDay.day }));
   } catch {
     // The failure is already reported; the day shows its sun times as missing.
@@ -101,7 +101,7 @@ function* computeMissingMonthsFlow({ payload: { year, month, location } }: Month
     for (const shown of monthsFrom(year, month)) {
       const needed: boolean = yield select(selectNeedsComputedMonth, shown.year, shown.month, place);
       if (!needed) continue;
-      const days: Record<string, PanchangaDay> = yield call(computeMonthPanchanga, shown.year, shown.month, place);
+      const days: Record<string, PanchangaDay> = yield call(monthOnPhone, shown.year, shown.month, place);
       yield put(panchangaActions.panchangaMonthComputed(shown.year, shown.month, place, days));
       // The screen draws the month before the next one is computed.
       yield delay(0);

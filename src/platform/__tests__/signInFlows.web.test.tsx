@@ -3,7 +3,7 @@ import * as firebaseAuthSdk from 'firebase/auth';
 
 import { AccountChooserHost } from '../accountChooser.web';
 import { type AccountSettings, configureAccounts } from '../accountSettings';
-import { signIn } from '../signIn.web';
+import { signInFlows } from '../signInFlows.web';
 import { signInCancelled } from '../signInPort';
 
 const sdk = jest.mocked(firebaseAuthSdk);
@@ -22,8 +22,8 @@ describe('browser sign-in against the emulator', () => {
   beforeEach(() => configureAccounts(settingsWith('127.0.0.1:9099')));
 
   test.each([
-    ['Google', () => signIn.signInWithGoogle(), 'राम थापा', 'google.com', { name: 'राम थापा' }],
-    ['Facebook', () => signIn.signInWithFacebook(), 'हरि बस्नेत', 'facebook.com', { name: 'हरि बस्नेत' }],
+    ['Google', () => signInFlows.signInWithGoogle(), 'राम थापा', 'google.com', { name: 'राम थापा' }],
+    ['Facebook', () => signInFlows.signInWithFacebook(), 'हरि बस्नेत', 'facebook.com', { name: 'हरि बस्नेत' }],
   ])(
     '%s offers its accounts and signs in with the chosen one’s unsigned claims',
     async (_provider, start, chosen, providerId, claims) => {
@@ -48,7 +48,7 @@ describe('browser sign-in against the emulator', () => {
   test('the chooser names each account’s e-mail, or that it has none', () => {
     render(<AccountChooserHost look={look} />);
     act(() => {
-      void signIn.signInWithFacebook().catch(() => undefined);
+      void signInFlows.signInWithFacebook().catch(() => undefined);
     });
     expect(screen.getByText('gita.karki@example.com')).toBeTruthy();
     expect(screen.getByText('इमेल छैन')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('browser sign-in against the emulator', () => {
     render(<AccountChooserHost look={look} />);
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = signIn.signInWithGoogle();
+      done = signInFlows.signInWithGoogle();
     });
     fireEvent.press(screen.getByRole('button', { name: 'रद्द गर्नुहोस्' }));
     await expect(done).rejects.toThrow(signInCancelled);
@@ -70,8 +70,8 @@ describe('browser sign-in against the emulator', () => {
     render(<AccountChooserHost look={look} />);
     let first: Promise<void> = Promise.resolve();
     act(() => {
-      first = signIn.signInWithGoogle();
-      void signIn.signInWithGoogle().catch(() => undefined);
+      first = signInFlows.signInWithGoogle();
+      void signInFlows.signInWithGoogle().catch(() => undefined);
     });
     await expect(first).rejects.toThrow(signInCancelled);
     expect(screen.getByText('खाता छान्नुहोस्')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('browser sign-in in a real deployment', () => {
   beforeEach(() => configureAccounts(settingsWith(null)));
 
   test('signs in through the SDK popup of the provider', async () => {
-    await signIn.signInWithGoogle();
+    await signInFlows.signInWithGoogle();
     expect(sdk.signInWithPopup).toHaveBeenCalledWith(expect.anything(), { providerId: 'google.com' });
     expect(sdk.signInWithCredential).not.toHaveBeenCalled();
   });
@@ -93,7 +93,7 @@ describe('browser sign-in in a real deployment', () => {
     ['any other failure keeps its reason', 'auth/network-request-failed', 'network'],
   ])('%s', async (_case, code, reason) => {
     sdk.signInWithPopup.mockRejectedValueOnce(Object.assign(new Error(`Firebase: ${code} network`), { code }));
-    const done = signIn.signInWithFacebook();
+    const done = signInFlows.signInWithFacebook();
     if (reason) await expect(done).rejects.toThrow(reason);
     else {
       await done;
