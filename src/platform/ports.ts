@@ -2,6 +2,7 @@ import { type AlertButton, showAlert } from './alert';
 import { copyText } from './clipboard';
 import { type Clock, clock } from './clock';
 import { type ConnectivityListener, subscribeToConnectivity } from './connectivity';
+import { whenIdle } from './idle';
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import { openLink } from './linkOpener';
 import { type PositionService, positionService } from './location';
@@ -22,6 +23,8 @@ export interface Ports {
   clipboard: { copyText(text: string): Promise<void> };
   clock: Clock;
   connectivity: { subscribeToConnectivity(listener: ConnectivityListener): () => void };
+  /** Waits for the event thread to fall idle, for work that should not compete with drawing. */
+  idle: { whenIdle(): Promise<void> };
   keyValueStore: KeyValueStore;
   linkOpener: { openLink(url: string): Promise<boolean> };
   location: PositionService;
@@ -42,6 +45,7 @@ export const devicePorts: Ports = {
   clipboard: { copyText },
   clock,
   connectivity: { subscribeToConnectivity },
+  idle: { whenIdle },
   keyValueStore,
   linkOpener: { openLink },
   location: positionService,

@@ -2,7 +2,7 @@
  * Cold start of the web build as a first-time reader on a mid-range phone meets it:  npm run bench:first-screen
  * Builds the web app against local stand-ins, serves it compressed as `npm start` does, and opens it in headless
  * Chromium with the CPU slowed 4x and the cache off, in a fresh profile each run. Prints the median time to a
- * usable home screen (its first collection tile drawn) and the bytes transferred before it and in all (the
+ * usable home screen (its first collection tile drawn, its caption's face loaded) and the bytes transferred before it and in all (the
  * offline store filling after the first screen included). Goal: 1.0 s median, 400 kB before the first screen.
  * Options: --runs N (7), --cpu RATE (4), --dir DIR (a build to serve instead of building one).
  */
@@ -22,6 +22,8 @@ import { type ColdStart, reportOf } from './firstScreenFigures';
 
 /** The caption of the first home tile: once it is drawn, a tap opens the collection. */
 const firstTile = 'भगवद् गीता';
+/** The face the caption is drawn in: the browser holds the text back until it has arrived. */
+const captionFace = 'NotoSansDevanagari_400Regular';
 /** After the first screen, the page is done once nothing has arrived for this long. */
 const quietPeriod = 2_000;
 const longestRun = 60_000;
@@ -39,19 +41,27 @@ if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole
 if (!(cpuSlowdown >= 1)) throw new Error(`--cpu must be 1 or more, not ${options.cpu}`);
 
 /**
- * Notes in the page when the tile first exists, on the page's clock and on the machine's. A text, not a function:
- * tsx's compiled functions call helpers of its own that the page does not have.
+ * Notes in the page when the tile first exists with its caption's face loaded, on the page's clock and on the
+ * machine's. A text, not a function: tsx's compiled functions call helpers of its own that the page does not have.
  */
-function tileWatch(caption: string): string {
+function tileWatch(caption: string, face: string): string {
   return `(() => {
     const selector = '[role="button"][aria-label=${JSON.stringify(caption)}]';
+    const faceLoaded = () => [...document.fonts].some((each) => each.family === ${JSON.stringify(face)} && each.status === 'loaded');
+    let tileDrawn = false;
+    const check = () => {
+      if (window.__usableAt !== undefined || !tileDrawn || !faceLoaded()) return;
+      window.__usableAfter = performance.now();
+      window.__usableAt = performance.timeOrigin + window.__usableAfter;
+    };
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector) === null) return;
       observer.disconnect();
-      window.__usableAfter = performance.now();
-      window.__usableAt = performance.timeOrigin + window.__usableAfter;
+      tileDrawn = true;
+      check();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+    document.fonts.addEventListener('loadingdone', check);
   })();`;
 }
 
@@ -82,7 +92,7 @@ async function coldStart(browser: Browser, proxy: CountingProxy): Promise<ColdSt
     await session.send('Network.enable');
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(tileWatch(firstTile));
+    await page.addInitScript(tileWatch(firstTile, captionFace));
     proxy.reset();
     await page.goto(proxy.url);
     await page.waitForFunction(() => '__usableAt' in window, undefined, { timeout: longestRun, polling: 50 });

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompressDirectory } from './precompress';
+import { preloadTypeface } from './preloadTypeface';
 import { run, temporaryFolder } from './processes';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -24,8 +25,8 @@ function bundleText(outputDir: string): string {
 }
 
 /**
- * Exports the web app with the given settings, writes its service worker (the offline store) and compressed
- * copies beside its files.
+ * Exports the web app with the given settings, has its page preload the typeface, writes its service worker
+ * (the offline store) and compressed copies beside its files.
  * Each build gets a Metro cache of its own: the transform cache ignores changed EXPO_PUBLIC_* values,
  * so a shared one would hand this build the settings of an earlier one.
  */
@@ -47,6 +48,7 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
     const names = missing.map(([name]) => name).join(', ');
     throw new Error(`The web build does not carry the given ${names}; see ${options.logFile}`);
   }
+  preloadTypeface(options.outputDir);
   await writeServiceWorker(options.outputDir);
   await precompressDirectory(options.outputDir);
 }

@@ -6,21 +6,11 @@ function giveBrowser(serviceWorker: { register: jest.Mock } | undefined) {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true, writable: true });
 }
 
-afterEach(() => {
-  Reflect.deleteProperty(window, 'requestIdleCallback');
-});
-
 describe('storing the app in the browser', () => {
-  test('registers the worker only once the page is idle', async () => {
+  test('registers the worker the build writes beside its page', async () => {
     const register = jest.fn().mockResolvedValue({});
     giveBrowser({ register });
-    let whenIdle: () => void = () => undefined;
-    Object.assign(window, { requestIdleCallback: (callback: () => void) => (whenIdle = callback) });
-    const stored = keepAppOffline();
-    await Promise.resolve();
-    expect(register).not.toHaveBeenCalled();
-    whenIdle();
-    await stored;
+    await keepAppOffline();
     expect(register).toHaveBeenCalledWith('/sw.js');
   });
 

@@ -23,6 +23,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): Ports {
     // Read through Date.now, so a test's spy on it or its fake timers set the time.
     clock: { now: () => new Date(Date.now()) },
     connectivity: { subscribeToConnectivity },
+    idle: { whenIdle: () => Promise.resolve() },
     keyValueStore: createFakeKeyValueStore().store,
     linkOpener: { openLink },
     location: positionService,

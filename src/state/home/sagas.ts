@@ -146,7 +146,6 @@ function* scheduleRemindersFlow(): SagaIterator<void> {
   });
 }
 
-/** Stored for use offline once the first screen is drawn, so that storing the app never holds that screen back. */
 function* keepAppOfflineFlow(): SagaIterator<void> {
   const { offlineStore }: Ports = yield getContext('ports');
   try {
@@ -157,10 +156,15 @@ function* keepAppOfflineFlow(): SagaIterator<void> {
   }
 }
 
-/** Once per start: the home screen stays at the bottom of the stack. */
+/**
+ * Once per start: the home screen stays at the bottom of the stack. The reminders' texts and the offline store
+ * are large, so they wait for the first screen to settle.
+ */
 function* homeScreenShownFlow(): SagaIterator<void> {
+  const { idle }: Ports = yield getContext('ports');
   yield fork(weatherForPositionFlow);
   yield put(homeScreenActions.fetchAds());
+  yield call([idle, idle.whenIdle]);
   yield fork(scheduleRemindersFlow);
   yield fork(keepAppOfflineFlow);
 }

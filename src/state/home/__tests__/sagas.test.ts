@@ -281,15 +281,22 @@ describe('daily reminders (HOME_SCREEN_SHOWN)', () => {
 });
 
 describe('storing the app for offline use (HOME_SCREEN_SHOWN)', () => {
-  test('asks once the home screen is shown', async () => {
+  test('asks, with the reminders, once the shown home screen has let the event thread fall idle', async () => {
     const keepAppOffline = jest.fn().mockResolvedValue(undefined);
+    const schedule = jest.spyOn(homeScreenServices, 'scheduleDailyNotifications').mockResolvedValue(undefined);
+    const idle = deferred<void>();
     const home = runWorkflows(homeScreenSagas, combineReducers({ home: homeScreenReducer }), {
-      ports: { offlineStore: { keepAppOffline } },
+      ports: { offlineStore: { keepAppOffline }, idle: { whenIdle: () => idle.promise } },
     });
-    expect(keepAppOffline).not.toHaveBeenCalled();
     home.store.dispatch(homeScreenActions.homeScreenShown());
     await settle();
+    expect(home.typesDispatched()).toContain('FETCH_ADS');
+    expect(keepAppOffline).not.toHaveBeenCalled();
+    expect(schedule).not.toHaveBeenCalled();
+    idle.resolve();
+    await settle();
     expect(keepAppOffline).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledTimes(1);
   });
 
   test('a refused store is a log line; the reminders are still scheduled', async () => {
