@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { constants } from '../../src/calendar';
 import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
 import { reminderKey } from '../../src/state/notifications/reminders';
 import { expect, test } from '../fixtures';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from '../support/accessibility';
-import { headerTitle, homeTile, homeTitle, openApp } from '../support/app';
+import { signIn } from '../support/account';
+import { goBack, headerTitle, homeTile, homeTitle, openApp } from '../support/app';
 import { drawerEntries, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
+import { dayButton, dayDetails, today } from '../support/panchanga';
 
 const bhagavadGita = categories[0];
 const chapterOne = library[bhagavadGita.id][0];
@@ -143,6 +146,13 @@ test('the month calendar with its day details, the festivals and the yearly muhu
   await fromDrawer(page, baseUrl, 'पञ्चाङ्ग');
   await page.getByRole('button', { name: 'आज', exact: true }).waitFor();
   await expectAccessible(page);
+  const { year, month } = today().bs.en;
+  await dayButton(page, 15, constants.monthsNameBS[month - 1], year).click();
+  await dayDetails(page)
+    .getByText(`${constants.monthsNameBS[month - 1]}`, { exact: false })
+    .first()
+    .waitFor();
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'चाडपर्व', exact: true }).click();
   await headerTitle(page, 'मासिक पर्व').waitFor();
@@ -191,4 +201,42 @@ test('the hymn groups, a group of hymns and the search with its results scan cle
   await page.getByLabel('खोज्ने शब्द', { exact: true }).fill('karmanye');
   await page.getByTestId('search-results').getByRole('button').first().waitFor();
   await expectAccessible(page);
+});
+
+test('the sign-in screen signed out and signed in, and the favourites list and details scan clean', async ({
+  page,
+  baseUrl,
+}) => {
+  await fromDrawer(page, baseUrl, 'मनपर्ने श्लोकहरु');
+  await expectAccessible(page);
+
+  await fromDrawer(page, baseUrl, 'मेरो प्रोफाइल');
+  await page.getByRole('button', { name: /Sign in with Google/ }).waitFor();
+  await expectAccessible(page);
+
+  await goBack(page);
+  // An account no other suite signs in with, so the verse it marks stays its own.
+  await signIn(page, 'Facebook', 'हरि बस्नेत', null);
+  await expectAccessible(page);
+
+  await goBack(page);
+  await page.getByRole('button', { name: bhagavadGita.name, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).click();
+  await headerTitle(page, chapterOne.name).waitFor();
+  const heart = page.getByRole('button', { name: 'मनपर्ने', exact: true });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page);
+
+  await goBack(page);
+  await goBack(page);
+  await drawerEntry(await openDrawer(page), 'मनपर्ने श्लोकहरु').click();
+  const gitaRow = page.getByRole('button', { name: new RegExp(`1\\s*${bhagavadGita.name}`) });
+  await gitaRow.waitFor();
+  await expectAccessible(page);
+  await gitaRow.click();
+  await page.getByText(new RegExp(`, ${firstVerse.title}$`)).waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'मनपर्ने', exact: true }).click();
+  await page.getByText(new RegExp(`, ${firstVerse.title}$`)).waitFor({ state: 'hidden' });
 });

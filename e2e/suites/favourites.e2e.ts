@@ -3,7 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
 import { localApiKey } from '../../src/services/localDefaults';
+import { fontFamilies } from '../../src/ui/fonts';
 import { expect, test } from '../fixtures';
+import { signIn } from '../support/account';
 import { goBack, headerTitle, openApp, reloadApp } from '../support/app';
 import { drawerEntry, openDrawer } from '../support/drawer';
 
@@ -22,16 +24,6 @@ function heart(page: Page): Locator {
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await drawerEntry(await openDrawer(page), entry).click();
-}
-
-/** Signs in on the sign-in screen with an account of the emulator's chooser, and waits for the profile. */
-async function signIn(page: Page, provider: 'Google' | 'Facebook', account: string, email: string): Promise<void> {
-  await openFromDrawer(page, 'मेरो प्रोफाइल');
-  await button(page, new RegExp(`Sign in with ${provider}`)).click();
-  await page.getByRole('button', { name: new RegExp(account) }).click();
-  await expect(page.getByText(email, { exact: true })).toBeVisible();
-  await expect(page.getByText('लगिन हूदै छ...')).toBeHidden();
-  await headerTitle(page, account).waitFor();
 }
 
 async function signOut(page: Page): Promise<void> {
@@ -66,7 +58,10 @@ function favouriteRow(page: Page, title: string): Locator {
 test('a reader signs in through the sign-in screen and sees their profile', async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   await signIn(page, 'Facebook', 'गीता कार्की', 'gita.karki@example.com');
-  await expect(page.getByText('गीता कार्की', { exact: true }).last()).toHaveCSS('font-weight', '700');
+  await expect(page.getByText('गीता कार्की', { exact: true }).last()).toHaveCSS(
+    'font-family',
+    new RegExp(fontFamilies.bold),
+  );
   await expect(button(page, /Sign in with Google/)).toBeHidden();
 });
 

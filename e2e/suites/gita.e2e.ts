@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
+import { largerVerseLabel } from '../../src/ui/strings';
 import { expect, test } from '../fixtures';
 import { headerTitle, openApp, reloadApp } from '../support/app';
 import { readPersistedState } from '../support/persistedState';
@@ -87,7 +88,7 @@ test('plus enlarges the verse and the size survives a reload', async ({ page, ba
   const { sanskrit } = chapterOne.contents[0];
   const before = await verseSize(page, sanskrit);
 
-  await button(page, '+').click();
+  await button(page, largerVerseLabel).click();
 
   await expect(async () =>
     expect(await verseSize(page, sanskrit), 'the verse did not grow').toBeGreaterThan(before),

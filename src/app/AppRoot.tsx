@@ -17,7 +17,7 @@ import { ToastHost } from '@/platform/toast';
 import { settings } from '@/services/config';
 
 import { ErrorBoundary } from '@/ui';
-import { fontFiles } from '@/ui/fonts';
+import { fontFiles } from '@/ui/fontFiles';
 import { colors, transparentize } from '@/ui/theme';
 
 import { AppFailure } from './AppFailure';

@@ -14,7 +14,7 @@ export function loadFonts(files: FontFiles): Promise<void> {
     Object.entries(files).map(([family, source]) => [family, { uri: source, display: FontDisplay.BLOCK }]),
   );
   loadAsync(blocking).catch((failure: unknown) =>
-    log.warn(`The app's fonts could not be loaded; the system's fonts draw the text: ${String(failure)}`),
+    log.warn(`A face of the app's typeface could not be loaded; the browser's fonts draw its text: ${String(failure)}`),
   );
   return Promise.resolve();
 }

@@ -9,12 +9,6 @@ export const fontFamilies = {
   bold: 'NotoSansDevanagari_700Bold',
 } as const;
 
-/** The font files by family, for the loader. */
-export const fontFiles: Record<string, number> = {
-  [fontFamilies.regular]: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
-  [fontFamilies.bold]: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
-};
-
 /** A family and the weight to ask of it. */
 export interface Typeface {
   fontFamily: string;

@@ -23,30 +23,31 @@ interface EntryRowProps {
   onUnmark: () => void;
 }
 
+/** The verse opens from the row; the heart sits beside it, not inside it, so neither control holds the other. */
 function EntryRow({ entry, onOpen, onUnmark }: EntryRowProps) {
   return (
-    <ScaleButton onPress={onOpen} scaleTo={0.94} style={styles.row}>
-      <View style={styles.rowHeader}>
+    <View style={styles.row}>
+      <ScaleButton onPress={onOpen} scaleTo={0.94} style={styles.rowBody}>
         <Text numberOfLines={1} style={styles.rowTitle}>
           {entryTitleOf(entry)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={favouriteLabel}
-          {...toggleStateProps(true)}
-          onPress={onUnmark}
-          style={styles.heart}
-        >
-          <FontAwesome name="heart" size={normalize(20)} color={colors.primary} />
-        </Pressable>
-      </View>
-      <Text numberOfLines={2} style={styles.verseText}>
-        {entry.content.nepali}
-      </Text>
-      <Text numberOfLines={2} style={styles.verseText}>
-        {entry.content.sanskrit}
-      </Text>
-    </ScaleButton>
+        <Text numberOfLines={2} style={styles.verseText}>
+          {entry.content.nepali}
+        </Text>
+        <Text numberOfLines={2} style={styles.verseText}>
+          {entry.content.sanskrit}
+        </Text>
+      </ScaleButton>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={favouriteLabel}
+        {...toggleStateProps(true)}
+        onPress={onUnmark}
+        style={styles.heart}
+      >
+        <FontAwesome name="heart" size={normalize(20)} color={colors.primary} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -121,23 +122,26 @@ const styles = StyleSheet.create({
   row: {
     marginHorizontal: normalize(10),
     marginVertical: normalize(5),
-    paddingHorizontal: normalize(12),
-    paddingVertical: normalize(8),
     borderRadius: normalize(7),
     borderWidth: 1,
     borderColor: transparentize(colors.primary, 0.3),
     backgroundColor: colors.white,
   },
-  rowHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  rowBody: {
+    paddingLeft: normalize(12),
+    // Room for the heart at the row's top right.
+    paddingRight: normalize(12) + 44,
+    paddingVertical: normalize(8),
   },
   rowTitle: {
-    flex: 1,
     color: colors.text,
     fontWeight: 'bold',
+    minHeight: 28,
   },
   heart: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
