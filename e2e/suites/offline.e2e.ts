@@ -27,12 +27,22 @@ test('after a first visit, a reload without a network opens home and a Gita vers
   baseUrl,
 }) => {
   const unanswered: string[] = [];
+  const pageErrors: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.url().startsWith(baseUrl)) unanswered.push(request.url());
   });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   await openApp(page, baseUrl);
   await untilStored(page);
 
+  // The icon fonts, the back arrow's font and the reading background, as each screen asks for them offline.
+  const pictures: { file: string; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const file = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (/^(om-pattern|AntDesign|Entypo|FontAwesome|Ionicons|MaterialIcons)\b/.test(file)) {
+      pictures.push({ file: file.split('.')[0], fromWorker: response.fromServiceWorker() });
+    }
+  });
   await context.setOffline(true);
   await reloadApp(page);
   await page.getByText(offlineNoteText, { exact: true }).waitFor();
@@ -52,6 +62,12 @@ test('after a first visit, a reload without a network opens home and a Gita vers
     expect(faces.anticon).toBe('loaded');
   }).toPass();
   expect(unanswered, 'files of the app went unanswered offline').toEqual([]);
+  expect(pictures.map(({ file }) => file)).toEqual(expect.arrayContaining(['om-pattern', 'AntDesign']));
+  expect(
+    pictures.filter(({ fromWorker }) => !fromWorker),
+    'answered other than by the offline store',
+  ).toEqual([]);
+  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
 });
 
 test('the offline note goes when the network is back', async ({ page, context, baseUrl }) => {
