@@ -1,5 +1,6 @@
 import type { AuthStateListener } from './authUser';
 import { firebaseAccount } from './firebaseAccountLoader.web';
+import { whenIdle } from './idle';
 import { log } from './log';
 
 export type { AuthStateListener, AuthUser } from './authUser';
@@ -13,21 +14,24 @@ export function holdsAppUntilFirstReport(): boolean {
 }
 
 /**
- * Firebase's reports, once its bundle is in. Without the bundle nobody can be signed in on this page, so
- * that is the one report, and the app opens for reading.
+ * Firebase's reports once its bundle is in, asked for when the page is next idle: after a first screen drawn
+ * meanwhile. Without the bundle nobody can be signed in on this page, so that is the one report, and the app
+ * opens for reading.
  */
 export function subscribeToAuthState(listener: AuthStateListener): () => void {
   let stopped = false;
   let stop = () => undefined as void;
-  firebaseAccount().then(
-    (account) => {
-      if (!stopped) stop = account.subscribeToAuthState(listener);
-    },
-    (failure: unknown) => {
-      log.warn(`Firebase could not be loaded, so nobody is signed in on this page: ${String(failure)}`);
-      if (!stopped) listener(null);
-    },
-  );
+  whenIdle()
+    .then(firebaseAccount)
+    .then(
+      (account) => {
+        if (!stopped) stop = account.subscribeToAuthState(listener);
+      },
+      (failure: unknown) => {
+        log.warn(`Firebase could not be loaded, so nobody is signed in on this page: ${String(failure)}`);
+        if (!stopped) listener(null);
+      },
+    );
   return () => {
     stopped = true;
     stop();

@@ -4,7 +4,8 @@
  * Chromium with the CPU slowed 4x and the cache off, in a fresh profile each run. Prints the median time to a
  * usable home screen (its first collection tile drawn, its caption's face loaded) and the bytes transferred before it and in all (the
  * offline store filling after the first screen included). Goal: 1.0 s median, 400 kB before the first screen.
- * Options: --runs N (7), --cpu RATE (4), --dir DIR (a build to serve instead of building one).
+ * Options: --runs N (7), --cpu RATE (4), --dir DIR (a build to serve instead of building one), --list (what the
+ * median run received before its first screen).
  */
 import { type Browser, chromium, type Page } from '@playwright/test';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import { seedStandIn, standIn } from '../stack/standIn';
 import { buildWebApp } from '../stack/webBuild';
 import { webServer } from '../stack/webServer';
 import { type CountingProxy, startCountingProxy } from './countingProxy';
-import { type ColdStart, reportOf } from './firstScreenFigures';
+import { type ColdStart, firstScreenListing, reportOf } from './firstScreenFigures';
 
 /** The caption of the first home tile: once it is drawn, a tap opens the collection. */
 const firstTile = 'भगवद् गीता';
@@ -33,6 +34,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '7' },
     cpu: { type: 'string', default: '4' },
     dir: { type: 'string' },
+    list: { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
@@ -152,6 +154,7 @@ async function main(stack: Stack): Promise<void> {
         starts.push(start);
       }
       for (const line of reportOf(starts, cpuSlowdown)) console.log(line);
+      if (options.list) for (const line of firstScreenListing(starts)) console.log(line);
     } finally {
       await browser.close();
       await proxy.close();

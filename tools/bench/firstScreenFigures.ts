@@ -31,23 +31,36 @@ function countOf(deliveries: readonly Delivery[]): ByteCount {
 }
 
 /** An answer counts before the first screen when its last byte arrived by the time the screen was usable. */
-export function bytesOf({ usableAt, deliveries }: ColdStart): ColdStartBytes {
-  return {
-    beforeFirstScreen: countOf(deliveries.filter((delivery) => delivery.finishedAt <= usableAt)),
-    total: countOf(deliveries),
-  };
+function beforeFirstScreen({ usableAt, deliveries }: ColdStart): Delivery[] {
+  return deliveries.filter((delivery) => delivery.finishedAt <= usableAt);
+}
+
+export function bytesOf(start: ColdStart): ColdStartBytes {
+  return { beforeFirstScreen: countOf(beforeFirstScreen(start)), total: countOf(start.deliveries) };
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 const seconds = (milliseconds: number) => `${(milliseconds / 1000).toFixed(2)} s`;
 
+function runNearestMedian(starts: readonly ColdStart[]): ColdStart {
+  const middle = median(starts.map((start) => start.usableAfter));
+  return starts.reduce((best, start) =>
+    Math.abs(start.usableAfter - middle) < Math.abs(best.usableAfter - middle) ? start : best,
+  );
+}
+
+/** What the run nearest the median received before its first screen, largest first: where the bytes go. */
+export function firstScreenListing(starts: readonly ColdStart[]): string[] {
+  return beforeFirstScreen(runNearestMedian(starts))
+    .sort((a, b) => b.bytes - a.bytes)
+    .map((delivery) => `  ${kilobytes(delivery.bytes).padStart(7)}  ${delivery.path}`);
+}
+
 /** The benchmark's lines: the median time and its spread, then the bytes of the median run. */
 export function reportOf(starts: readonly ColdStart[], cpuSlowdown: number): string[] {
   const times = starts.map((start) => start.usableAfter);
   const middle = median(times);
-  const closest = starts.reduce((best, start) =>
-    Math.abs(start.usableAfter - middle) < Math.abs(best.usableAfter - middle) ? start : best,
-  );
+  const closest = runNearestMedian(starts);
   const { beforeFirstScreen, total } = bytesOf(closest);
   const encodings = [...new Set(closest.deliveries.map((delivery) => delivery.encoding))].sort().join(', ');
   return [

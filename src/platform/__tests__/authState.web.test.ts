@@ -3,6 +3,12 @@ import { firebaseAccount } from '../firebaseAccountLoader.web';
 import { signIn } from '../signIn.web';
 
 jest.mock('../firebaseAccountLoader.web', () => ({ firebaseAccount: jest.fn() }));
+jest.mock('../idle', () => ({ whenIdle: () => Promise.resolve() }));
+
+/** Lets the idle wait and the bundle's load settle. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 4; turn++) await Promise.resolve();
+}
 
 const loadAccount = jest.mocked(firebaseAccount);
 
@@ -22,7 +28,7 @@ describe('Firebase in a bundle of its own', () => {
     const listener = jest.fn();
     const unsubscribe = subscribeToAuthState(listener);
     expect(subscribe).not.toHaveBeenCalled();
-    await Promise.resolve();
+    await settle();
     expect(subscribe).toHaveBeenCalledWith(listener);
     unsubscribe();
     expect(stop).toHaveBeenCalled();
@@ -32,7 +38,7 @@ describe('Firebase in a bundle of its own', () => {
     const subscribe = jest.fn();
     loadAccount.mockResolvedValue(accountWith(subscribe));
     subscribeToAuthState(jest.fn())();
-    await Promise.resolve();
+    await settle();
     expect(subscribe).not.toHaveBeenCalled();
   });
 
@@ -41,8 +47,7 @@ describe('Firebase in a bundle of its own', () => {
     loadAccount.mockRejectedValue(new Error('Loading chunk failed'));
     const listener = jest.fn();
     subscribeToAuthState(listener);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(listener.mock.calls).toEqual([[null]]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Loading chunk failed'));
   });

@@ -1,5 +1,5 @@
 import type { Delivery } from '../countingProxy';
-import { bytesOf, median, reportOf } from '../firstScreenFigures';
+import { bytesOf, firstScreenListing, median, reportOf } from '../firstScreenFigures';
 
 const delivery = (path: string, finishedAt: number, bytes: number, encoding = 'br'): Delivery => ({
   path,
@@ -45,6 +45,14 @@ describe('bytes of a cold start', () => {
       'usable home screen at 4x CPU, cache off, 3 runs: median 0.90 s (0.80 s - 2.00 s)',
       'transferred before the first screen: 391 kB in 3 requests',
       'transferred in all: 511 kB in 4 requests (encodings: br)',
+    ]);
+  });
+
+  test('the listing names what the median run received before its first screen, largest first', () => {
+    expect(firstScreenListing([{ usableAfter: 900, usableAt: 2_000, deliveries }])).toEqual([
+      '   300 kB  /index.js',
+      '    90 kB  /font.ttf',
+      '     1 kB  /',
     ]);
   });
 });
