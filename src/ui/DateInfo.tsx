@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type DateLines, dateLinesOf } from './dateLines';
 import { normalize } from './layout';
-import { loadingLabel } from './strings';
+import { LoadingIndicator } from './LoadingIndicator';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -21,7 +21,7 @@ export function DateInfo({ loading = false }: DateInfoProps) {
         <Text style={styles.bs}>{lines.bs}</Text>
         <Text style={styles.ad}>{lines.ad}</Text>
       </View>
-      {loading ? <ActivityIndicator color={colors.white} accessibilityLabel={loadingLabel} /> : null}
+      {loading ? <LoadingIndicator color={colors.white} /> : null}
     </View>
   );
 }

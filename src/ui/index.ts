@@ -18,6 +18,8 @@ export type { IconButtonProps } from './IconButton';
 export { IconButton } from './IconButton';
 export type { ListItemProps } from './ListItem';
 export { ListItem } from './ListItem';
+export type { LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingIndicator } from './LoadingIndicator';
 export { OfflineNote } from './OfflineNote';
 export type { DateChoice, DatePickerProps, PickedValue, PickerOption, PickerProps } from './pickers';
 export { DatePicker, Picker } from './pickers';

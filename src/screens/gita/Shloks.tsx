@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ContentItem, SubCategory } from '@/library';
 
-import { ListItem } from '@/ui';
+import { ListItem, LoadingIndicator } from '@/ui';
 import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
@@ -20,7 +20,7 @@ export function Shloks({ chapter, settled, onOpenVerse }: ShloksProps) {
   if (!settled) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <LoadingIndicator size="large" color={colors.primary} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -10,7 +10,7 @@ import {
   selectNotificationsLoading,
 } from '@/state/notifications';
 
-import { CentredNote, ErrorBar } from '@/ui';
+import { CentredNote, ErrorBar, LoadingIndicator } from '@/ui';
 import { ImageScreen } from '@/ui/layout';
 import { colors, transparentize } from '@/ui/theme';
 
@@ -51,7 +51,7 @@ export function NotificationsScreen() {
         contentContainerStyle={empty ? styles.emptyList : undefined}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.waiting} />
+            <LoadingIndicator size="large" color={colors.primary} style={styles.waiting} />
           ) : (
             <CentredNote text={noNotificationsText} />
           )

@@ -33,7 +33,10 @@ export function PeriodPage({ periodKey }: PeriodPageProps) {
   const rows = useMemo(() => signRowsOf(period), [period]);
 
   return (
+    // Focusable, so that a keyboard can scroll the twelve signs too.
     <ScrollView
+      focusable
+      accessibilityLabel={line || undefined}
       contentContainerStyle={styles.content}
       testID={periodKey ? `rashifal-page-${periodKey}` : 'rashifal-page'}
       // The band above the tabs shows the request running; the pull only asks.

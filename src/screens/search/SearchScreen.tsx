@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { SearchHit } from '@/library/search';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { searchActions, type SearchResults, selectSearch } from '@/state/search';
 
-import { ScaleButton, Text } from '@/ui';
+import { LoadingIndicator, ScaleButton, Text } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
@@ -70,7 +70,7 @@ function SearchBody({ view, onChoose, onOpen, onMore, onRetry }: SearchBodyProps
       return <SearchHint onChoose={onChoose} />;
     case 'opening':
       return (
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={loadingLabel} style={styles.busy} />
+        <LoadingIndicator size="large" color={colors.primary} accessibilityLabel={loadingLabel} style={styles.busy} />
       );
     case 'waiting':
       return null;
@@ -123,7 +123,7 @@ function ResultList({ results, onOpen, onMore }: ResultListProps) {
       renderItem={renderHit}
       onEndReached={results.complete ? undefined : onMore}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={results.complete ? null : <ActivityIndicator color={colors.primary} style={styles.more} />}
+      ListFooterComponent={results.complete ? null : <LoadingIndicator color={colors.primary} style={styles.more} />}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}

@@ -38,7 +38,8 @@ export function StotraBhajanScreen({ navigation, route }: HomeStackScreenProps<'
 
   return (
     <ReadingFrame>
-      <ScrollView style={styles.readingArea}>
+      {/* Focusable, so that a keyboard can scroll a long hymn too. */}
+      <ScrollView style={styles.readingArea} focusable accessibilityLabel={selectedBhajan.title}>
         <ShlokaDetailText sanskrit={selectedBhajan.sanskrit} nepali={selectedBhajan.nepali} />
       </ScrollView>
     </ReadingFrame>

@@ -1,16 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItemInfo,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { normalize } from '../layout';
+import { LoadingIndicator } from '../LoadingIndicator';
 import { ScaleButton } from '../ScaleButton';
 import { Text } from '../Text';
 import { colors, lighten } from '../theme';
@@ -86,7 +79,7 @@ export function Picker<TOption extends PickerOption>({
           {field.text}
         </Text>
         {isBusy ? (
-          <ActivityIndicator color={selectedLabelColor ?? colors.borderColor} />
+          <LoadingIndicator color={selectedLabelColor ?? colors.borderColor} />
         ) : (
           <Feather name="chevron-down" size={18} color={selectedLabelColor ?? colors.borderColor} />
         )}
