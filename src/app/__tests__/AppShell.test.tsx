@@ -51,6 +51,15 @@ async function startShell(storage = createFakeKeyValueStore().store) {
   return { store, dispatched, view };
 }
 
+/** What the last start stored for a reader signed in under `userId`. */
+async function storageWithReaderSignedIn(userId: number) {
+  const storage = createFakeKeyValueStore().store;
+  const earlier = await restoredStore(storage);
+  earlier.store.dispatch(authActions.userLoginSuccess(reader, userId));
+  await earlier.persistor.flush();
+  return storage;
+}
+
 describe('start-up', () => {
   test('sends the ad configuration, then subscribes to sign-in, then asks for the initial data', async () => {
     const steps: string[] = [];
@@ -86,10 +95,7 @@ describe('start-up', () => {
   });
 
   test('a stored account is asked for at once; a sign-in that yields another account asks again', async () => {
-    const storage = createFakeKeyValueStore().store;
-    const earlier = await restoredStore(storage);
-    earlier.store.dispatch(authActions.userLoginSuccess(reader, 7));
-    await earlier.persistor.flush();
+    const storage = await storageWithReaderSignedIn(7);
 
     const { store, dispatched } = await startShell(storage);
     expect(dispatched.ofType('FETCH_INITIAL_DATA').map((action) => action.payload)).toEqual([
@@ -154,10 +160,7 @@ describe('where sign-in is known only later (the browser loads Firebase after th
   });
 
   test('a reader signed in at the last start waits for the report, so no signed-out view flashes', async () => {
-    const storage = createFakeKeyValueStore().store;
-    const earlier = await restoredStore(storage);
-    earlier.store.dispatch(authActions.userLoginSuccess(reader, 7));
-    await earlier.persistor.flush();
+    const storage = await storageWithReaderSignedIn(7);
 
     await startShell(storage);
     expect(screen.queryByText('navigation tree')).toBeNull();
