@@ -81,3 +81,22 @@ test('with the weather service stopped, a refresh keeps the forecast and shows t
   await expect(place).toBeVisible();
   await expect(page.getByTestId('weather-day-2')).toBeAttached();
 });
+
+/** "2024-03-28 9:05" → "09:00 am", the time line of the hour the clock is in. */
+function hourLineOf(localtime: string): string {
+  const hour = Number(/ (\d{1,2}):/.exec(localtime)?.[1]);
+  return `${String(hour % 12 || 12).padStart(2, '0')}:00 ${hour < 12 ? 'am' : 'pm'}`;
+}
+
+test("today's hours open at the hour the place's clock is in", async ({ page, baseUrl }) => {
+  const localtime = page
+    .waitForResponse((response) => new URL(response.url()).pathname.endsWith('/weather/v1/forecast.json'))
+    .then(async (response) => ((await response.json()) as { location: { localtime: string } }).location.localtime);
+  await openApp(page, baseUrl);
+  await openWeather(page);
+
+  const now = hourLineOf(await localtime);
+  const hours = page.getByTestId('weather-hours');
+  await expect(hours.getByText(now, { exact: false })).toBeInViewport();
+  if (now !== '12:00 am') await expect(hours.getByText('12:00 am', { exact: false })).not.toBeInViewport();
+});

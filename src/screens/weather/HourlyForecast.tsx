@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
 import { normalize } from '@/ui/layout';
@@ -7,13 +8,23 @@ import { colors, transparentize } from '@/ui/theme';
 import type { HourView } from './model';
 import { weatherStrings as words } from './strings';
 
-/** Today's hours side by side: temperature, sky and time of each. */
-export function HourlyForecast({ hours }: { hours: HourView[] }) {
+interface HourlyForecastProps {
+  hours: HourView[];
+  /** The hour the row opens at: the one the place's clock is in. */
+  openAt: number;
+}
+
+/** Today's hours side by side: temperature, sky and time of each; the row opens at the hour it is now. */
+export function HourlyForecast({ hours, openAt }: HourlyForecastProps) {
+  const row = useRef<ScrollView>(null);
+  const openHere = (event: LayoutChangeEvent) =>
+    row.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{words.hourlyHeading}</Text>
       {/* Focusable, so that a keyboard can scroll the hours too. */}
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         testID="weather-hours"
@@ -21,7 +32,11 @@ export function HourlyForecast({ hours }: { hours: HourView[] }) {
         accessibilityLabel={words.hourlyHeading}
       >
         {hours.map((hour, index) => (
-          <View key={hour.key} style={[styles.cell, index > 0 && styles.separated]}>
+          <View
+            key={hour.key}
+            style={[styles.cell, index > 0 && styles.separated]}
+            onLayout={index === openAt && index > 0 ? openHere : undefined}
+          >
             <Text style={styles.value}>{hour.temperature}</Text>
             <Text style={styles.value}>{hour.sky}</Text>
             <Text style={styles.time}>{hour.time}</Text>

@@ -34,7 +34,7 @@ export function WeatherScreen() {
         <ErrorBar visible={view.showError} error={words.loadError} />
         <CurrentConditions current={view.current} />
         <ForecastDay day={today} testID="weather-day-0" />
-        <HourlyForecast hours={view.hours} />
+        <HourlyForecast hours={view.hours} openAt={view.currentHour} />
         {later.map((day, index) => (
           <ForecastDay key={day.key} day={day} testID={`weather-day-${index + 1}`} />
         ))}

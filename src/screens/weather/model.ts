@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ad2bs, constants, padZeroes } from '@/calendar';
 
-import type { WeatherForecastDay, WeatherState } from '@/state/home';
+import type { WeatherForecastDay, WeatherHour, WeatherState } from '@/state/home';
 
 import { conditionPictureOf } from '@/ui/weatherIcons';
 
@@ -103,6 +103,8 @@ export interface WeatherView {
   days: ForecastDayView[];
   /** Today's hours, in the forecast's order. */
   hours: HourView[];
+  /** The hour the place's clock was in when the forecast was made, so the row can open there; else 0. */
+  currentHour: number;
 }
 
 const degrees = (value: unknown) => `${shownNumber(value)}${words.degrees}`;
@@ -172,6 +174,16 @@ function currentViewOf(weather: WeatherState): CurrentView {
   };
 }
 
+const placeTime = /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):\d{2}$/;
+
+/** The position in `hours` of the hour that `localtime` falls in; 0 when the time or that hour is not there. */
+export function currentHourIndexOf(hours: readonly WeatherHour[], localtime: unknown): number {
+  const [, date, hour] = (typeof localtime === 'string' && placeTime.exec(localtime)) || [];
+  if (date === undefined) return 0;
+  const index = hours.findIndex((entry) => entry.time === `${date} ${padZeroes(Number(hour))}:00`);
+  return Math.max(index, 0);
+}
+
 /** Whether the record holds a forecast: a current temperature (0 included) or a place. */
 export function hasForecast(weather: WeatherState): boolean {
   return shownNumber(weather.current?.temp_c) !== '' || shownText(weather.location?.name) !== '';
@@ -190,6 +202,7 @@ export function weatherViewOf(weather: WeatherState): WeatherView {
       dayViewOf(today, 0, todayTilesOf(weather, today)),
       ...later.map((entry, index) => dayViewOf(entry, index + 1, laterTilesOf(entry))),
     ],
+    currentHour: currentHourIndexOf(today?.hour ?? [], weather.location?.localtime),
     hours: (today?.hour ?? []).map((hour, index) => {
       const time = hourTextOf(hour.time);
       return {

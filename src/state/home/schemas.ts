@@ -52,7 +52,15 @@ export const weatherForecastDaySchema = z.object({
  * stays small in storage. A member of the wrong kind counts as missing.
  */
 export const weatherRecordSchema = z.object({
-  location: z.object({ name: optionalText, country: optionalText }).optional().catch(undefined),
+  location: z
+    .object({
+      name: optionalText,
+      country: optionalText,
+      /** The place's clock when the answer was made: "2024-03-28 9:05". */
+      localtime: optionalText,
+    })
+    .optional()
+    .catch(undefined),
   current: z
     .object({
       temp_c: optionalNumber,

@@ -7,7 +7,7 @@ import type { WeatherState } from '@/state/home';
 
 import { unknownSkyPicture } from '@/ui/weatherIcons';
 
-import { calendarDayOf, hourTextOf, weatherViewOf } from '../model';
+import { calendarDayOf, currentHourIndexOf, hourTextOf, weatherViewOf } from '../model';
 
 const ownPicture = (name: string) => jest.requireActual(`@/assets/images/weather/${name}.png`);
 
@@ -126,6 +126,17 @@ describe('weatherViewOf', () => {
       { key: '1', temperature: '18° C', sky: 'Sunny', time: '01:00 pm ' },
       { key: '2', temperature: '17° C', sky: '', time: '' },
     ]);
+  });
+
+  test.each([
+    ['the hour the clock is in', '2024-03-28 13:59', 1],
+    ['an hour written with one digit', '2024-03-28 0:05', 0],
+    ['an hour the forecast does not hold', '2024-03-28 7:30', 0],
+    ['another day', '2024-03-29 13:00', 0],
+    ['no place time', undefined, 0],
+    ['a time that is not one', '13:00', 0],
+  ])('the row opens at %s', (_case, localtime, index) => {
+    expect(currentHourIndexOf(forecast.forecast?.forecastday?.[0].hour ?? [], localtime)).toBe(index);
   });
 
   test('an absent icon shows the picture for an unknown sky', () => {
