@@ -116,6 +116,12 @@ test('after a sign-out and a sign-in of the same account the favourites come bac
   await goBack(page);
   await button(page, new RegExp(`1\\s*${bhagavadGita.name}`)).click();
   await expect(favouriteRow(page, firstVerse.title)).toBeVisible();
+
+  // The header's arrow goes back from a group's verses to the list first, then leaves the favourites.
+  await goBack(page);
+  await expect(button(page, new RegExp(`1\\s*${bhagavadGita.name}`))).toBeVisible();
+  await goBack(page);
+  await headerTitle(page, 'भगवद् गीता').waitFor();
 });
 
 test('a favourites request without the reader’s ID token is refused with 401', async ({ serviceUrl }) => {

@@ -1,3 +1,5 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type {
@@ -7,6 +9,7 @@ import type {
   SettingStackParamList,
 } from '@/screens/routes';
 
+import { backButton } from './BackButton';
 import { nestedStackLook } from './headerLook';
 import { lazyScreen } from './lazyScreen';
 
@@ -33,11 +36,30 @@ export function AuthScreenStack() {
   );
 }
 
+type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
+
+/**
+ * While a later screen of a nested stack is shown, the outer header's arrow takes it back one screen, as the
+ * back key does; on the stack's first screen the arrow leaves the route again.
+ */
+function backWithinNestedStack({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const outer = navigation.getParent();
+  const backOneScreen = (props: BackButtonProps) => backButton({ ...props, onPress: () => navigation.goBack() });
+  return {
+    focus: () => outer?.setOptions({ headerLeft: backOneScreen }),
+    blur: () => outer?.setOptions({ headerLeft: backButton }),
+  };
+}
+
 export function FavouriteScreenStack() {
   return (
     <FavouriteStack.Navigator screenOptions={nestedStackLook}>
       <FavouriteStack.Screen name="favourites" component={FavouritesScreen} />
-      <FavouriteStack.Screen name="favouritesDetails" component={FavouritesDetailsScreen} />
+      <FavouriteStack.Screen
+        name="favouritesDetails"
+        component={FavouritesDetailsScreen}
+        listeners={backWithinNestedStack}
+      />
     </FavouriteStack.Navigator>
   );
 }
