@@ -8,6 +8,9 @@ jest.mock('../AppShell', () => {
 
 type Pure = typeof import('@testing-library/react-native/pure');
 
+// Each test loads the whole app afresh, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 /** A fresh root and renderer, so that each test loads the fonts anew. */
 function freshApp() {
   jest.resetModules();
