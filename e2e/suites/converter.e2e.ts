@@ -33,16 +33,22 @@ function dateSection(page: Page, title: string): Locator {
 /** Opens the picker `field` and taps `option` in its list (the list shows names where the field shows numbers). */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.click();
-  const row = page.getByText(option, { exact: true }).last();
-  // A long list draws its rows as it scrolls: scroll down over it until the row is drawn.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  const row = sheet.getByText(option, { exact: true }).last();
+  // A long list draws its rows as it scrolls, some screens ahead of what shows: scroll down over it a screen or two
+  // at a time, so the row is drawn before it could be passed. A tap that lands while the list still scrolls (the
+  // wheel, or the browser bringing the row into view) is taken as part of the scroll and chooses nothing, so tap
+  // again until the sheet closes.
   await expect(async () => {
+    if ((await sheet.count()) === 0) return;
     if ((await row.count()) === 0) {
       await page.mouse.move(200, 700);
-      await page.mouse.wheel(0, 3000);
+      await page.mouse.wheel(0, 1000);
     }
-    await expect(row).toBeVisible({ timeout: 250 });
+    await row.click({ timeout: 1000 });
+    await expect(sheet).toBeHidden({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
-  await row.click();
 }
 
 async function pickDate(page: Page, section: Locator, [year, month, day]: string[]): Promise<void> {
