@@ -34,21 +34,12 @@ function dateSection(page: Page, title: string): Locator {
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
-  const row = sheet.getByText(option, { exact: true }).last();
-  // A long list draws its rows as it scrolls, some screens ahead of what shows: scroll down over it a screen or two
-  // at a time, so the row is drawn before it could be passed. A tap that lands while the list still scrolls (the
-  // wheel, or the browser bringing the row into view) is taken as part of the scroll and chooses nothing, so tap
-  // again until the sheet closes.
-  await expect(async () => {
-    if ((await sheet.count()) === 0) return;
-    if ((await row.count()) === 0) {
-      await page.mouse.move(200, 700);
-      await page.mouse.wheel(0, 1000);
-    }
-    await row.click({ timeout: 1000 });
-    await expect(sheet).toBeHidden({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(sheet.getByRole('button').first()).toBeVisible();
+  // A long list has a filter field: typing the option leaves it among a few rows.
+  const filter = sheet.getByLabel('खोज्नुहोस्');
+  if ((await filter.count()) > 0) await filter.fill(option);
+  await sheet.getByText(option, { exact: true }).last().click();
+  await expect(sheet).toBeHidden();
 }
 
 async function pickDate(page: Page, section: Locator, [year, month, day]: string[]): Promise<void> {

@@ -7,6 +7,8 @@ export const largerVerseLabel = 'श्लोकको अक्षर ठूल
 export const closeSheetLabel = 'बन्द गर्नुहोस्';
 export const closeLabel = 'बन्द';
 export const loadingLabel = 'लोड हुँदैछ';
+/** The filter field over a long list of choices. */
+export const filterLabel = 'खोज्नुहोस्';
 export const datePickerTitle = ' मिति छान्नुहोस् ';
 
 /** Over what was fetched earlier while there is no network. */

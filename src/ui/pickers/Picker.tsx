@@ -1,13 +1,30 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalize } from '../layout';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { ScaleButton } from '../ScaleButton';
+import { filterLabel } from '../strings';
 import { Text } from '../Text';
-import { colors, lighten } from '../theme';
-import { fieldTextOf, type PickedValue, type PickerOption, type PickerRow, pickerRowsOf } from './model';
+import { colors, lighten, palette } from '../theme';
+import {
+  fieldTextOf,
+  filterableFrom,
+  type PickedValue,
+  type PickerOption,
+  type PickerRow,
+  pickerRowsOf,
+  rowsMatching,
+} from './model';
 import { PickerSheet, SheetCloseButton } from './PickerSheet';
 
 export interface PickerProps<TOption extends PickerOption> {
@@ -52,9 +69,19 @@ export function Picker<TOption extends PickerOption>({
   pickerItemStyle,
 }: PickerProps<TOption>) {
   const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
   const field = fieldTextOf(selectedValue, selectedLabel, placeholder);
   const fieldColor = field.chosen ? (selectedLabelColor ?? colors.itemColor) : colors.text;
-  const close = () => setOpen(false);
+  const rows = useMemo(() => pickerRowsOf(options, value, selectedValue), [options, value, selectedValue]);
+  const shownRows = useMemo(() => rowsMatching(rows, query), [rows, query]);
+  const filterable = options.length >= filterableFrom;
+  // The list opens on the current choice, a few rows below the top so the ones before it show too.
+  const choicePosition = shownRows.findIndex((row) => row.highlighted);
+  const firstShown = query === '' && choicePosition > 2 ? choicePosition - 2 : undefined;
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
 
   const choose = (row: PickerRow<TOption>) => {
     onValueChange(row.option, row.index);
@@ -91,8 +118,23 @@ export function Picker<TOption extends PickerOption>({
           </Text>
           <SheetCloseButton onPress={close} size={18} />
         </View>
+        {filterable ? (
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            accessibilityLabel={filterLabel}
+            placeholder={filterLabel}
+            placeholderTextColor={palette.gray600}
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            style={styles.filter}
+          />
+        ) : null}
         <FlatList
-          data={pickerRowsOf(options, value, selectedValue)}
+          data={shownRows}
+          initialScrollIndex={firstShown}
+          keyboardShouldPersistTaps="handled"
           keyExtractor={(row) => String(row.index)}
           renderItem={renderRow}
           getItemLayout={(_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
@@ -134,6 +176,16 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
+    fontSize: 17,
+    color: colors.text,
+  },
+  filter: {
+    minHeight: 44,
+    marginHorizontal: normalize(15),
+    paddingHorizontal: normalize(10),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 5,
     fontSize: 17,
     color: colors.text,
   },

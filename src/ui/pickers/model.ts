@@ -69,6 +69,30 @@ export function pickerRowsOf<TOption extends PickerOption>(
   });
 }
 
+/** Lists at least this long open with a filter field: nobody scrolls through 400 time zones. */
+export const filterableFrom = 40;
+
+/** Lower case, with "_" and runs of spaces as one space: "New_York" is found by "new york". */
+function foldedForFilter(text: string): string {
+  return text
+    .toLocaleLowerCase()
+    .replace(/[_\s]+/g, ' ')
+    .trim();
+}
+
+/** The rows whose label holds every word of `query`, in their order; a blank query keeps them all. */
+export function rowsMatching<TOption extends PickerOption>(
+  rows: readonly PickerRow<TOption>[],
+  query: string,
+): readonly PickerRow<TOption>[] {
+  const words = foldedForFilter(query).split(' ').filter(Boolean);
+  if (words.length === 0) return rows;
+  return rows.filter((row) => {
+    const label = foldedForFilter(row.label);
+    return words.every((word) => label.includes(word));
+  });
+}
+
 /** A Bikram Sambat date as the date chooser holds it and hands it over. */
 export interface DateChoice {
   year: number;

@@ -80,4 +80,44 @@ describe('Picker', () => {
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
     expect(screen.queryByText('श्लोक १')).toBeNull();
   });
+
+  describe('a long list', () => {
+    const zones = Array.from({ length: 45 }, (_, position) => ({
+      label: position === 44 ? 'USA > New_York' : `Zone ${position}`,
+      value: `zone/${position}`,
+    }));
+
+    test('a short list has no filter field', () => {
+      renderWithSettings(<Picker options={verses} placeholder="Verse" />);
+      fireEvent.press(screen.getByText('Verse'));
+      expect(screen.queryByLabelText('खोज्नुहोस्')).toBeNull();
+    });
+
+    test('typing narrows it to the matching rows, and the chosen row is reported at its full-list position', () => {
+      const onValueChange = jest.fn();
+      renderWithSettings(<Picker options={zones} placeholder="Pick a timezone" onValueChange={onValueChange} />);
+      fireEvent.press(screen.getByText('Pick a timezone'));
+      fireEvent.changeText(screen.getByLabelText('खोज्नुहोस्'), 'new york');
+      expect(screen.queryByText('Zone 0')).toBeNull();
+      fireEvent.press(rowOf('USA > New_York'));
+      expect(onValueChange).toHaveBeenCalledWith(zones[44], 44);
+    });
+
+    test('opens on the current choice, far down the list', () => {
+      renderWithSettings(<Picker options={zones} selectedValue="zone/44" />);
+      fireEvent.press(screen.getByText('zone/44'));
+      expect(rowOf('USA > New_York')).toBeTruthy();
+      expect(screen.queryByText('Zone 0')).toBeNull();
+    });
+
+    test('a closed list opens again unfiltered', () => {
+      renderWithSettings(<Picker options={zones} placeholder="Pick a timezone" />);
+      fireEvent.press(screen.getByText('Pick a timezone'));
+      fireEvent.changeText(screen.getByLabelText('खोज्नुहोस्'), 'york');
+      fireEvent.press(screen.getByLabelText('बन्द'));
+      fireEvent.press(screen.getByText('Pick a timezone'));
+      expect(screen.getByLabelText('खोज्नुहोस्').props.value).toBe('');
+      expect(screen.getByText('Zone 0')).toBeTruthy();
+    });
+  });
 });

@@ -6,6 +6,7 @@ import {
   fieldTextOf,
   type PickedValue,
   pickerRowsOf,
+  rowsMatching,
   scrollOffsetOf,
   withMonthName,
 } from '../model';
@@ -20,6 +21,33 @@ describe('fieldTextOf', () => {
     ['0 as a real choice', 0, undefined, { text: '0', chosen: true }],
   ])('shows %s', (_case, selectedValue, selectedLabel, expected) => {
     expect(fieldTextOf(selectedValue, selectedLabel, 'Year')).toEqual(expected);
+  });
+});
+
+describe('rowsMatching', () => {
+  const zones = pickerRowsOf(
+    [
+      { label: 'USA > New_York', value: 'America/New_York' },
+      { label: 'USA > Los_Angeles', value: 'America/Los_Angeles' },
+      { label: 'Nepal > Kathmandu', value: 'Asia/Kathmandu' },
+    ],
+    'value',
+    undefined,
+  );
+  const labelsOf = (query: string) => rowsMatching(zones, query).map((row) => row.label);
+
+  test.each<[string, string, string[]]>([
+    ['a blank query keeps every row', '  ', ['USA > New_York', 'USA > Los_Angeles', 'Nepal > Kathmandu']],
+    ['any case', 'kath', ['Nepal > Kathmandu']],
+    ['a space stands for the underscore', 'new york', ['USA > New_York']],
+    ['every word must be found, in any order', 'york usa', ['USA > New_York']],
+    ['a word found nowhere leaves nothing', 'usa paris', []],
+  ])('%s', (_case, query, expected) => {
+    expect(labelsOf(query)).toEqual(expected);
+  });
+
+  test('a matched row keeps its position in the full list', () => {
+    expect(rowsMatching(zones, 'nepal')[0].index).toBe(2);
   });
 });
 
