@@ -75,9 +75,9 @@ export function Picker<TOption extends PickerOption>({
   const rows = useMemo(() => pickerRowsOf(options, value, selectedValue), [options, value, selectedValue]);
   const shownRows = useMemo(() => rowsMatching(rows, query), [rows, query]);
   const filterable = options.length >= filterableFrom;
-  // The list opens on the current choice, a few rows below the top so the ones before it show too.
+  // A long list opens on the current choice, a few rows below the top so the ones before it show too.
   const choicePosition = shownRows.findIndex((row) => row.highlighted);
-  const firstShown = query === '' && choicePosition > 2 ? choicePosition - 2 : undefined;
+  const firstShown = filterable && query === '' && choicePosition > 2 ? choicePosition - 2 : undefined;
   const close = () => {
     setOpen(false);
     setQuery('');
