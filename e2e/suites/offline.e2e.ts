@@ -58,6 +58,8 @@ test('after a first visit, a reload without a network opens home and a Gita vers
     const faces = await fontFaces(page);
     expect(Object.values(faces), JSON.stringify(faces)).not.toContain('error');
     expect(faces.NotoSansDevanagari_400Regular).toBe('loaded');
+    // The bold face, asked for once the first screen was up, also comes from the offline store.
+    expect(faces.NotoSansDevanagari_700Bold).toBe('loaded');
     // The icons of the headers on the way: the menu, the share button and the verse's own.
     expect(faces.anticon).toBe('loaded');
   }).toPass();

@@ -17,7 +17,7 @@ import { ToastHost } from '@/platform/toast';
 import { settings } from '@/services/config';
 
 import { ErrorBoundary } from '@/ui';
-import { fontFiles } from '@/ui/fontFiles';
+import { firstFontFiles, laterFontFiles } from '@/ui/fontFiles';
 import { colors, transparentize } from '@/ui/theme';
 
 import { AppFailure } from './AppFailure';
@@ -48,12 +48,20 @@ function theAppStore(): ReturnType<typeof createAppStore> {
 
 let fontsLoading: Promise<void> | undefined;
 
+const fontFailure = (failure: unknown) =>
+  log.warn(`The app's fonts could not be loaded; the system's fonts draw the text: ${String(failure)}`);
+
 /** The app's typeface, loaded once beside the restore; without it the phone's own fonts draw the text. */
 function theAppFonts(): Promise<void> {
-  fontsLoading ??= loadFonts(fontFiles).catch((failure: unknown) =>
-    log.warn(`The app's fonts could not be loaded; the system's fonts draw the text: ${String(failure)}`),
-  );
+  fontsLoading ??= loadFonts(firstFontFiles).catch(fontFailure);
   return fontsLoading;
+}
+
+let laterFontsLoading: Promise<void> | undefined;
+
+/** The faces the first screen does without, asked for once it is up so they do not hold it back. */
+function theLaterFonts(): void {
+  laterFontsLoading ??= loadFonts(laterFontFiles, { swap: true }).catch(fontFailure);
 }
 
 function useFontsSettled(): boolean {
@@ -67,6 +75,9 @@ function useFontsSettled(): boolean {
       shown = false;
     };
   }, []);
+  useEffect(() => {
+    if (settled) theLaterFonts();
+  }, [settled]);
   return settled;
 }
 

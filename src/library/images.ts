@@ -19,12 +19,12 @@ export interface Images {
 
 export const images: Images = {
   gitas: {
-    1: require('@/assets/images/gita-1.jpg'),
-    2: require('@/assets/images/gita-2.jpg'),
-    3: require('@/assets/images/gita-3.jpg'),
-    4: require('@/assets/images/gita-4.jpg'),
-    5: require('@/assets/images/gita-5.jpg'),
-    6: require('@/assets/images/gita-6.jpg'),
+    1: require('@/assets/images/gita-1.webp'),
+    2: require('@/assets/images/gita-2.webp'),
+    3: require('@/assets/images/gita-3.webp'),
+    4: require('@/assets/images/gita-4.webp'),
+    5: require('@/assets/images/gita-5.webp'),
+    6: require('@/assets/images/gita-6.webp'),
   },
   rashifal: require('@/assets/images/rashifal.jpg'),
   omPattern: require('@/assets/images/om-pattern.png'),

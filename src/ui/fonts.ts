@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { boldFace } from './boldFace';
+
 /**
  * The app's typeface, Noto Sans Devanagari (SIL Open Font License 1.1), for every text: the labels and
  * the verses alike. Each weight is a family of its own, the way phones name a loaded font file.
@@ -23,6 +25,6 @@ const boldWeights = new Set(['bold', '600', '700', '800', '900', 600, 700, 800, 
  */
 export function typefaceOf(fontWeight: TextStyle['fontWeight']): Typeface {
   return boldWeights.has(fontWeight ?? 'normal')
-    ? { fontFamily: fontFamilies.bold, fontWeight: 'normal' }
+    ? { fontFamily: boldFace(fontFamilies.bold, fontFamilies.regular), fontWeight: 'normal' }
     : { fontFamily: fontFamilies.regular, fontWeight: 'normal' };
 }

@@ -74,7 +74,8 @@ function fill(template: string, values: Record<string, string>): string {
 
 function pictures(): Picture[] {
   const tiles = [1, 2, 3, 4, 5, 6].flatMap((id) => [
-    { dir: imagesDir, output: `gita-${id}.jpg`, svg: readSource(`gita-${id}.svg`) },
+    // The home screen draws these before anything else: WebP halves them at the same look.
+    { dir: imagesDir, output: `gita-${id}.webp`, svg: readSource(`gita-${id}.svg`) },
     { dir: iconsDir, output: `${id}.jpg`, svg: readSource(`gita-${id}.svg`) },
   ]);
   const signTemplate = readSource('sign.svg');
@@ -141,7 +142,9 @@ async function render({ dir, output, svg }: Picture): Promise<void> {
   const image = sharp(Buffer.from(svg));
   const encoded = output.endsWith('.jpg')
     ? image.jpeg({ quality: 80, mozjpeg: true })
-    : image.png({ palette: true, compressionLevel: 9 });
+    : output.endsWith('.webp')
+      ? image.webp({ quality: 80 })
+      : image.png({ palette: true, compressionLevel: 9 });
   fs.mkdirSync(dir, { recursive: true });
   const file = path.join(dir, output);
   const { size, width, height } = await encoded.toFile(file);

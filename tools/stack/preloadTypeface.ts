@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The app's own typeface, as the bundler names its files (`NotoSansDevanagari_400Regular.<hash>.ttf`). */
-const typefaceFile = /^NotoSansDevanagari_\w+\.[0-9a-f]{20,}\.ttf$/;
+/**
+ * The face of the app's typeface that the first screen waits for, as the bundler names its file
+ * (`NotoSansDevanagari_400Regular.<hash>.ttf`); the other faces are asked for once the first screen is up.
+ */
+const typefaceFile = /^NotoSansDevanagari_400Regular\.[0-9a-f]{20,}\.ttf$/;
 
 /**
- * Makes a built page ask for the typeface before its code runs: the first screen's text is held back until
- * the face has arrived, and the code would otherwise ask for it only once it draws. Returns the addresses.
+ * Makes a built page ask for the first screen's face before its code runs: the first screen's text is held back
+ * until the face has arrived, and the code would otherwise ask for it only once it draws. Returns the addresses.
  */
 export function preloadTypeface(outputDir: string): string[] {
   const addresses = readdirSync(outputDir, { recursive: true, encoding: 'utf8' })

@@ -6,7 +6,7 @@ const hashedName = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.\w+$/i;
 export const serviceWorkerFile = 'sw.js';
 
 /** What a reader needs offline: the page, every bundle (the collections among them), the fonts and the pictures. */
-export const precachedFiles = ['index.html', 'favicon.ico', '**/*.{js,ttf,woff2,png,jpg,jpeg,svg}'];
+export const precachedFiles = ['index.html', 'favicon.ico', '**/*.{js,ttf,woff2,png,jpg,jpeg,webp,svg}'];
 
 export interface OfflineStore {
   files: number;

@@ -30,18 +30,21 @@ afterEach(() => {
 });
 
 describe("the app's typeface", () => {
-  test('is loaded once, both weights, and the app draws only when it is in', async () => {
+  test('the app draws once the regular face is in, then asks for the bold face, shown in its stead meanwhile', async () => {
     const { AppRoot, loadFonts, families, deferred, render, act } = freshApp();
     const fonts = deferred<void>();
     loadFonts.mockReturnValue(fonts.promise);
     const view = render(<AppRoot />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(view.queryByText('shell')).toBeNull();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadFonts.mock.calls[0][0])).toEqual([families.regular]);
 
     await act(async () => fonts.resolve());
     expect(await view.findByText('shell')).toBeTruthy();
-    expect(loadFonts).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual([families.bold, families.regular].sort());
+    expect(loadFonts).toHaveBeenCalledTimes(2);
+    expect(Object.keys(loadFonts.mock.calls[1][0])).toEqual([families.bold]);
+    expect(loadFonts.mock.calls[1][1]).toEqual({ swap: true });
   });
 
   test('that fails to load leaves the text to the system fonts, with a line in the log', async () => {

@@ -66,6 +66,7 @@ jest.mock('expo-notifications', () => ({
 // The icon fonts load through expo-asset, which jest cannot reach; the glyphs themselves still draw.
 jest.mock('expo-font', () => ({
   __esModule: true,
+  FontDisplay: { AUTO: 'auto', SWAP: 'swap', BLOCK: 'block', FALLBACK: 'fallback', OPTIONAL: 'optional' },
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],

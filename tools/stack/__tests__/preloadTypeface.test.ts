@@ -21,19 +21,18 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('preloading the typeface', () => {
-  test("asks for each weight of the app's typeface from the page's head, and for no icon font", () => {
+  test("asks for the regular face of the app's typeface from the page's head, and for no other face or icon font", () => {
     write('index.html', '<html><head><title>t</title></head><body></body></html>');
     write(bold);
     write(regular);
     write(`assets/node_modules/@expo/vector-icons/Fonts/AntDesign.${hash}.ttf`);
     write(`${regular}.br`);
 
-    expect(preloadTypeface(dir)).toEqual([`/${regular}`, `/${bold}`]);
+    expect(preloadTypeface(dir)).toEqual([`/${regular}`]);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toBe(
       '<html><head><title>t</title>' +
         `<link rel="preload" href="/${regular}" as="font" type="font/ttf" crossorigin>` +
-        `<link rel="preload" href="/${bold}" as="font" type="font/ttf" crossorigin>` +
         '</head><body></body></html>',
     );
   });

@@ -25,7 +25,8 @@ describe('the offline store of a web build', () => {
       '_expo/static/js/web/category-1-0123456789abcdef0123456789abcdef.js',
       'assets/fonts/Noto.0123456789abcdef0123456789abcdef.ttf',
       'assets/images/om-pattern.0123456789abcdef0123456789abcdef.png',
-      'assets/images/gita-1.0123456789abcdef0123456789abcdef.jpg',
+      'assets/images/gita-1.0123456789abcdef0123456789abcdef.webp',
+      'assets/images/rashifal.0123456789abcdef0123456789abcdef.jpg',
     ];
     const left = [
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map',
