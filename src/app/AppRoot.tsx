@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import { reloadApp } from '@/platform/appReload';
 import { loadFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { whenIdle } from '@/platform/idle';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
 import { devicePorts } from '@/platform/ports';
@@ -59,7 +60,7 @@ function theAppFonts(): Promise<void> {
 
 let laterFontsLoading: Promise<void> | undefined;
 
-/** The faces the first screen does without, asked for once it is up so they do not hold it back. */
+/** The faces the first screen does without, asked for once it is drawn so they do not hold it back. */
 function theLaterFonts(): void {
   laterFontsLoading ??= loadFonts(laterFontFiles, { swap: true }).catch(fontFailure);
 }
@@ -76,7 +77,7 @@ function useFontsSettled(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (settled) theLaterFonts();
+    if (settled) void whenIdle().then(theLaterFonts);
   }, [settled]);
   return settled;
 }

@@ -26,7 +26,7 @@ export const images: Images = {
     5: require('@/assets/images/gita-5.webp'),
     6: require('@/assets/images/gita-6.webp'),
   },
-  rashifal: require('@/assets/images/rashifal.jpg'),
+  rashifal: require('@/assets/images/rashifal.webp'),
   omPattern: require('@/assets/images/om-pattern.png'),
   rashifals: {
     mesh: require('@/assets/images/rashi-mesh.png'),
@@ -50,5 +50,5 @@ export const images: Images = {
     '/uploads/icons/305_hanuman.jpg': require('@/assets/images/icons/305_hanuman.jpg'),
     '/uploads/icons/306_surya.jpg': require('@/assets/images/icons/306_surya.jpg'),
   },
-  hymnGroupPlaceholder: require('@/assets/images/hymn-group.jpg'),
+  hymnGroupPlaceholder: require('@/assets/images/hymn-group.webp'),
 };

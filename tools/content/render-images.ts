@@ -74,7 +74,7 @@ function fill(template: string, values: Record<string, string>): string {
 
 function pictures(): Picture[] {
   const tiles = [1, 2, 3, 4, 5, 6].flatMap((id) => [
-    // The home screen draws these before anything else: WebP halves them at the same look.
+    // The home screen draws these (and the rashifal tile) before anything else: WebP halves them at the same look.
     { dir: imagesDir, output: `gita-${id}.webp`, svg: readSource(`gita-${id}.svg`) },
     { dir: iconsDir, output: `${id}.jpg`, svg: readSource(`gita-${id}.svg`) },
   ]);
@@ -86,9 +86,9 @@ function pictures(): Picture[] {
   }));
   return [
     ...tiles,
-    { dir: imagesDir, output: 'rashifal.jpg', svg: readSource('rashifal.svg') },
+    { dir: imagesDir, output: 'rashifal.webp', svg: readSource('rashifal.svg') },
     { dir: imagesDir, output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
-    { dir: imagesDir, output: 'hymn-group.jpg', svg: readSource('hymn-group.svg') },
+    { dir: imagesDir, output: 'hymn-group.webp', svg: readSource('hymn-group.svg') },
     ...signPictures,
     ...hymnGroupIcons(),
     ...weatherPictures(),
