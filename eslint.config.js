@@ -22,8 +22,14 @@ const sliceFiles = {
   message: "A screen takes a slice through its index.ts ('@/state/<slice>').",
 };
 
+/** Classic zod comes into the web bundle whole; the tree-shakable API checks the same with far less code. */
+const classicZod = ['zod', 'zod/v4'].map((name) => ({
+  name,
+  message: "Write schemas with 'zod/mini': classic zod makes the first screen's bundle larger.",
+}));
+
 function restrictedImports({ paths = [], patterns = [] } = {}) {
-  return ['error', { paths: [storeHooks, ...paths], patterns }];
+  return ['error', { paths: [storeHooks, ...classicZod, ...paths], patterns }];
 }
 
 /** The layers from the bottom up: each may import the ones before it, never one after it. */
@@ -64,6 +70,10 @@ const moduleBoundaries = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/state/hooks.ts'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/state/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: classicZod }] },
   },
   {
     files: ['src/{calendar,almanac,library,services}/**/*.ts'],

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A push message as Firebase Cloud Messaging delivers it; only the notification texts are read. */
 export interface PushMessage {
@@ -14,14 +14,18 @@ export interface PushAlertText {
 const noText: PushAlertText = { title: '', body: '' };
 
 /** A text that is missing or of another kind reads as empty. */
-const alertTextsSchema = z.object({ title: z.string().catch(''), body: z.string().catch('') });
+const alertTextsSchema = z.object({ title: z.catch(z.string(), ''), body: z.catch(z.string(), '') });
 
 /** Android delivers the texts in `notification`, iOS inside `data.notification`. */
-const shapeByPlatform: Record<string, z.ZodType<{ texts: PushAlertText }>> = {
-  android: z.object({ notification: alertTextsSchema }).transform(({ notification }) => ({ texts: notification })),
-  ios: z
-    .object({ data: z.object({ notification: alertTextsSchema }) })
-    .transform(({ data }) => ({ texts: data.notification })),
+const shapeByPlatform: Record<string, z.ZodMiniType<{ texts: PushAlertText }>> = {
+  android: z.pipe(
+    z.object({ notification: alertTextsSchema }),
+    z.transform(({ notification }) => ({ texts: notification })),
+  ),
+  ios: z.pipe(
+    z.object({ data: z.object({ notification: alertTextsSchema }) }),
+    z.transform(({ data }) => ({ texts: data.notification })),
+  ),
 };
 
 /** The title and text of a push message on `os`; empty when they cannot be read, and on other platforms. */

@@ -1,5 +1,5 @@
 import { createMigrate, createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';

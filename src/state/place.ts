@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A place in decimal degrees; a record from the position service keeps its extra members. */
 export const coordinatesSchema = z.looseObject({ latitude: z.number(), longitude: z.number() });

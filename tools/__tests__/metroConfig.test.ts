@@ -52,13 +52,18 @@ describe('module resolution', () => {
     expect(resolve(origin, 'react-native-reanimated', platform)).toEqual(expected);
   });
 
-  test.each(['../locales/index.js', '../locales/index.cjs'])('zod takes only its English messages (%s)', (name) => {
-    const resolved = resolve(inPackage('zod', 'v4/classic/external.js'), name, 'web');
+  // zod/mini names every locale twice: as its own `locales` and as its core's.
+  test.each([
+    ['v4/mini/external.js', '../locales/index.js'],
+    ['v4/core/index.js', '../locales/index.js'],
+    ['v4/core/index.js', '../locales/index.cjs'],
+  ])('zod takes only its English messages (%s imports %s)', (origin, name) => {
+    const resolved = resolve(inPackage('zod', origin), name, 'web');
     expect(resolved).toEqual({ type: 'sourceFile', filePath: path.join(root, 'tools/metro/zodLocales.js') });
   });
 
   test("zod's English messages themselves resolve as usual", () => {
-    expect(resolve(inPackage('zod', 'v4/classic/external.js'), '../locales/en.js', 'web')).toEqual({
+    expect(resolve(inPackage('zod', 'v4/mini/external.js'), '../locales/en.js', 'web')).toEqual({
       type: 'default',
       name: '../locales/en.js',
     });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { SliceStorage } from '../sliceStorage';
 
@@ -10,9 +10,9 @@ export type UserId = z.infer<typeof userIdSchema>;
 /** The signed-in reader as Firebase Authentication reports it, copied into a plain record. */
 export const userRecordSchema = z.object({
   uid: z.string(),
-  displayName: z.string().nullable(),
-  email: z.string().nullable(),
-  photoURL: z.string().nullable(),
+  displayName: z.nullable(z.string()),
+  email: z.nullable(z.string()),
+  photoURL: z.nullable(z.string()),
   providerData: z.array(z.object({ providerId: z.string() })),
 });
 
@@ -21,10 +21,10 @@ export type UserRecord = z.infer<typeof userRecordSchema>;
 export const authStateSchema = z.object({
   requestingLogin: z.boolean(),
   isLoggedIn: z.boolean(),
-  user: userRecordSchema.nullable(),
+  user: z.nullable(userRecordSchema),
   error: z.string(),
   /** Absent after a registration answer without `id`. */
-  user_id: userIdSchema.nullish(),
+  user_id: z.nullish(userIdSchema),
 });
 
 export type AuthState = z.infer<typeof authStateSchema>;

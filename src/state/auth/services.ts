@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { AuthUser } from '@/platform/authUser';
 import { api } from '@/services';
@@ -25,7 +25,7 @@ export function registrationOf(user: AuthUser): Registration {
 
 /** Without an id the reader could not be served their favourites, so such an answer is a failed registration. */
 const registrationAnswerSchema = z.looseObject({
-  id: z.union([z.number().int().positive(), z.string().trim().min(1)]),
+  id: z.union([z.number().check(z.int(), z.positive()), z.string().check(z.trim(), z.minLength(1))]),
 });
 
 /** Registers the reader with the content service, which knows them by the ID token, and gives their id. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { listKeepingValid } from '../schemas';
 import type { SliceStorage } from '../sliceStorage';
@@ -9,9 +9,9 @@ export type ContentId = z.infer<typeof contentIdSchema>;
 
 /** The chapter or hymn group under which a verse was marked. */
 export const favouriteSubcategorySchema = z.looseObject({
-  name: z.string().optional(),
-  id: z.number().optional(),
-  category_id: z.union([z.number(), z.string()]).optional(),
+  name: z.optional(z.string()),
+  id: z.optional(z.number()),
+  category_id: z.optional(z.union([z.number(), z.string()])),
 });
 
 export type FavouriteSubcategory = z.infer<typeof favouriteSubcategorySchema>;
@@ -20,11 +20,11 @@ export type FavouriteSubcategory = z.infer<typeof favouriteSubcategorySchema>;
 export const favouriteEntrySchema = z.object({
   content_id: contentIdSchema,
   content: z.looseObject({
-    id: z.number().optional(),
-    title: z.string().optional(),
-    sanskrit: z.string().optional(),
-    nepali: z.string().optional(),
-    subcategory: favouriteSubcategorySchema.optional(),
+    id: z.optional(z.number()),
+    title: z.optional(z.string()),
+    sanskrit: z.optional(z.string()),
+    nepali: z.optional(z.string()),
+    subcategory: z.optional(favouriteSubcategorySchema),
   }),
 });
 
@@ -32,7 +32,7 @@ export type FavouriteEntry = z.infer<typeof favouriteEntrySchema>;
 
 /** The entries filed under one category key, named by `category`. */
 export const favouriteGroupSchema = z.object({
-  category: z.looseObject({ name: z.string().optional(), title: z.string().optional() }).optional(),
+  category: z.optional(z.looseObject({ name: z.optional(z.string()), title: z.optional(z.string()) })),
   favorites: listKeepingValid(favouriteEntrySchema),
 });
 
@@ -60,7 +60,7 @@ export const favouriteStateSchema = z.object({
   toDelete: z.array(contentIdSchema),
   error: z.string(),
   /** The Firebase uid of the reader these marks belong to; null before anyone signed in. */
-  owner: z.string().nullable(),
+  owner: z.nullable(z.string()),
   /** Unsent changes of readers who signed out before they went out, by uid, for their next sign-in. */
   heldQueues: z.record(z.string(), favouriteQueueSchema),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api } from '@/services';
 import { withQuery } from '@/services/addresses';
@@ -13,7 +13,10 @@ import { type ContentId, favouriteGroupSchema, type FavouritesMap } from './sche
 /** The groups come as an object of group key → group, or as a list whose positions are the keys. */
 const favouritesAnswerSchema = z.union([
   z.record(z.string(), favouriteGroupSchema),
-  z.array(favouriteGroupSchema).transform((groups) => Object.fromEntries(groups.entries())),
+  z.pipe(
+    z.array(favouriteGroupSchema),
+    z.transform((groups) => Object.fromEntries(groups.entries())),
+  ),
 ]);
 
 /** What a batch of changes came to: the ids the service took, and those it does not know. */

@@ -1,19 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { coordinatesSchema } from '../place';
-import { listKeepingValid, optionalNumber, optionalText } from '../schemas';
+import { listKeepingValid, missingWhenMisfit, optionalNumber, optionalText } from '../schemas';
 import type { SliceStorage } from '../sliceStorage';
 
 /** At most this many house advertisements are kept; the carousel shows one every two seconds. */
 export const longestAdList = 20;
 
 /** A house advertisement: the picture's path under the content service's site root and the page it opens. */
-export const houseAdSchema = z.object({ image_url: z.string().optional(), redirect_link: z.string().optional() });
+export const houseAdSchema = z.object({ image_url: z.optional(z.string()), redirect_link: z.optional(z.string()) });
 
 export type HouseAd = z.infer<typeof houseAdSchema>;
 
 /** The house advertisements as the service lists them: a list, of which only the records that fit are kept. */
-export const houseAdListSchema = listKeepingValid(houseAdSchema).transform((ads) => ads.slice(0, longestAdList));
+export const houseAdListSchema = z.pipe(
+  listKeepingValid(houseAdSchema),
+  z.transform((ads) => ads.slice(0, longestAdList)),
+);
 
 const conditionSchema = z.object({
   text: optionalText,
@@ -25,14 +28,14 @@ export const weatherHourSchema = z.object({
   /** "YYYY-MM-DD HH:mm" on a 24-hour clock. */
   time: optionalText,
   temp_c: optionalNumber,
-  condition: conditionSchema.optional().catch(undefined),
+  condition: missingWhenMisfit(conditionSchema),
 });
 
 export const weatherForecastDaySchema = z.object({
   /** "YYYY-MM-DD". */
   date: optionalText,
-  day: z
-    .object({
+  day: missingWhenMisfit(
+    z.object({
       mintemp_c: optionalNumber,
       avgtemp_c: optionalNumber,
       maxtemp_c: optionalNumber,
@@ -40,11 +43,10 @@ export const weatherForecastDaySchema = z.object({
       totalprecip_mm: optionalNumber,
       avghumidity: optionalNumber,
       avgvis_km: optionalNumber,
-      condition: conditionSchema.optional().catch(undefined),
-    })
-    .optional()
-    .catch(undefined),
-  hour: listKeepingValid(weatherHourSchema).optional().catch(undefined),
+      condition: missingWhenMisfit(conditionSchema),
+    }),
+  ),
+  hour: missingWhenMisfit(listKeepingValid(weatherHourSchema)),
 });
 
 /**
@@ -52,30 +54,25 @@ export const weatherForecastDaySchema = z.object({
  * stays small in storage. A member of the wrong kind counts as missing.
  */
 export const weatherRecordSchema = z.object({
-  location: z
-    .object({
+  location: missingWhenMisfit(
+    z.object({
       name: optionalText,
       country: optionalText,
       /** The place's clock when the answer was made: "2024-03-28 9:05". */
       localtime: optionalText,
-    })
-    .optional()
-    .catch(undefined),
-  current: z
-    .object({
+    }),
+  ),
+  current: missingWhenMisfit(
+    z.object({
       temp_c: optionalNumber,
       feelslike_c: optionalNumber,
       precip_mm: optionalNumber,
       humidity: optionalNumber,
       vis_km: optionalNumber,
-      condition: conditionSchema.optional().catch(undefined),
-    })
-    .optional()
-    .catch(undefined),
-  forecast: z
-    .object({ forecastday: listKeepingValid(weatherForecastDaySchema).optional().catch(undefined) })
-    .optional()
-    .catch(undefined),
+      condition: missingWhenMisfit(conditionSchema),
+    }),
+  ),
+  forecast: missingWhenMisfit(z.object({ forecastday: missingWhenMisfit(listKeepingValid(weatherForecastDaySchema)) })),
 });
 
 export type WeatherRecord = z.infer<typeof weatherRecordSchema>;
@@ -86,9 +83,9 @@ export type WeatherForecastDay = z.infer<typeof weatherForecastDaySchema>;
  * The stored forecast or the request's status: empty before any answer; the previous record
  * with `loading` and `error` while a request runs; after a failure the last forecast with `error`.
  */
-export const weatherStateSchema = weatherRecordSchema.extend({
-  loading: z.boolean().optional(),
-  error: z.string().optional(),
+export const weatherStateSchema = z.extend(weatherRecordSchema, {
+  loading: z.optional(z.boolean()),
+  error: z.optional(z.string()),
 });
 
 export type WeatherState = z.infer<typeof weatherStateSchema>;
@@ -103,9 +100,9 @@ export const homeStateSchema = z.object({
   ads: houseAdListSchema,
   weather: weatherStateSchema,
   /** The place of the last successful weather request. */
-  location: coordinatesSchema.optional(),
+  location: z.optional(coordinatesSchema),
   /** When the in-app review was last requested, in ms since the epoch. */
-  appReviewRequested: z.number().nullable(),
+  appReviewRequested: z.nullable(z.number()),
 });
 
 export type HomeState = z.infer<typeof homeStateSchema>;

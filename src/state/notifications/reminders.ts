@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type ContentItem, contentItemSchema } from '@/library';
 import type { NotificationChannel } from '@/platform/notificationScheduler';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { listKeepingValid, optionalText } from '../schemas';
 import type { SliceStorage } from '../sliceStorage';
@@ -23,7 +23,10 @@ export const notificationListSchema = listKeepingValid(notificationRecordSchema)
 
 export const notificationsStateSchema = z.object({
   /** First shown first. */
-  notifications: notificationListSchema.transform((list) => list.slice(0, longestNotificationList)),
+  notifications: z.pipe(
+    notificationListSchema,
+    z.transform((list) => list.slice(0, longestNotificationList)),
+  ),
   error: z.string(),
   /** A list request is on its way. */
   loading: z.boolean(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { coordinatesSchema } from '../place';
 import { listKeepingValid, optionalText } from '../schemas';
@@ -10,7 +10,7 @@ const padaMembers = padaRows.flatMap((row) => [`padd_${row}`, `charan_${row}`, `
 /** One BS day of a panchanga year; every member may be missing, and one of the wrong kind counts as missing. */
 export const panchangaDaySchema = z.looseObject({
   /** Set unless false, 0, empty text, null or missing. */
-  is_holiday: z.unknown().optional(),
+  is_holiday: z.optional(z.unknown()),
   tithi: optionalText,
   event: optionalText,
   chandra_rashi: optionalText,
@@ -31,8 +31,8 @@ export const panchangaYearSchema = z.looseObject({
   /** Two-digit month → two-digit day → day record. */
   panchangas: z.record(z.string(), z.record(z.string(), panchangaDaySchema)),
   /** Set unless false, 0, empty text, null or missing. */
-  show_padd: z.unknown().optional(),
-  mahurats: z.looseObject({ description: z.string().optional() }).optional(),
+  show_padd: z.optional(z.unknown()),
+  mahurats: z.optional(z.looseObject({ description: z.optional(z.string()) })),
 });
 
 export type PanchangaYear = z.infer<typeof panchangaYearSchema>;
@@ -47,20 +47,20 @@ export const panchangaEventSchema = z.looseObject({
 export type PanchangaEvent = z.infer<typeof panchangaEventSchema>;
 
 /** Two-digit month → that month's events; an event that does not fit is left out of its month. */
-export const eventsRecordSchema = z.preprocess(
+export const eventsRecordSchema = z.pipe(
   // Services that encode an empty map as an empty list send [] for a year without events.
-  (body) => (Array.isArray(body) && body.length === 0 ? {} : body),
-  z.record(z.string(), z.array(z.unknown()).pipe(listKeepingValid(panchangaEventSchema))),
+  z.transform((body: unknown) => (Array.isArray(body) && body.length === 0 ? {} : body)),
+  z.record(z.string(), z.pipe(z.array(z.unknown()), listKeepingValid(panchangaEventSchema))),
 );
 
 export type EventsRecord = z.infer<typeof eventsRecordSchema>;
 
 /** A day's sun times at a place: "hh:mm AM" times and "h:m:s" lengths; other members are kept as they came. */
 export const astroRecordSchema = z.looseObject({
-  sunrise: z.string().optional(),
-  sunset: z.string().optional(),
-  day_length: z.string().optional(),
-  night_length: z.string().optional(),
+  sunrise: z.optional(z.string()),
+  sunset: z.optional(z.string()),
+  day_length: z.optional(z.string()),
+  night_length: z.optional(z.string()),
 });
 
 export type AstroRecord = z.infer<typeof astroRecordSchema>;
@@ -84,18 +84,22 @@ export interface AstroStore {
   [year: string]: AstroMonths | AstroRecord | undefined;
 }
 
-export const astroStoreSchema = z.record(z.string(), z.unknown()).transform((store, context) => {
-  const checked: AstroStore = {};
-  for (const [key, value] of Object.entries(store)) {
-    const parsed = (key === 'astroToday' ? astroRecordSchema : astroMonthsSchema).safeParse(value);
-    if (!parsed.success) {
-      context.addIssue({ code: 'custom', message: parsed.error.issues[0]?.message ?? 'does not fit', path: [key] });
-      return z.NEVER;
+export const astroStoreSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((store, context) => {
+    const checked: AstroStore = {};
+    for (const [key, value] of Object.entries(store)) {
+      const parsed = (key === 'astroToday' ? astroRecordSchema : astroMonthsSchema).safeParse(value);
+      if (!parsed.success) {
+        const message = parsed.error.issues[0]?.message ?? 'does not fit';
+        context.issues.push({ code: 'custom', message, path: [key], input: store });
+        return z.NEVER;
+      }
+      checked[key] = parsed.data;
     }
-    checked[key] = parsed.data;
-  }
-  return checked;
-});
+    return checked;
+  }),
+);
 
 /** A BS day named by numbers, as the astro store is keyed. */
 export interface BsDay {
@@ -135,7 +139,7 @@ export const panchangaStateSchema = z.object({
   /** BS year → that year's panchanga. */
   patro: z.record(z.string(), panchangaYearSchema),
   events: eventsRecordSchema,
-  eventsYear: z.number().optional(),
+  eventsYear: z.optional(z.number()),
   astro: astroStoreSchema,
   error: z.string(),
   /** Months and days computed on the phone, newest last; never stored, since they are quick to compute again. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type RashiKey, rashiKeys } from '@/calendar';
 
@@ -13,15 +13,15 @@ export type SignKey = RashiKey;
 const knownSigns = new Set<string>(signKeys);
 
 /** Sign key → that sign's forecast text; other members, and forecasts that are not texts, are left out. */
-export const signForecastsSchema = z
-  .record(z.string(), z.unknown())
-  .catch({})
-  .transform(
+export const signForecastsSchema = z.pipe(
+  z.catch(z.record(z.string(), z.unknown()), {}),
+  z.transform(
     (forecasts) =>
       Object.fromEntries(
         Object.entries(forecasts).filter(([sign, text]) => knownSigns.has(sign) && typeof text === 'string'),
       ) as Partial<Record<SignKey, string>>,
-  );
+  ),
+);
 
 export type SignForecasts = z.infer<typeof signForecastsSchema>;
 
@@ -29,8 +29,8 @@ export type SignForecasts = z.infer<typeof signForecastsSchema>;
 export const rashifalPeriodSchema = z.object({
   key: z.string(),
   /** The period's Nepali name; none for a key without one. */
-  title: z.string().optional(),
-  rashifal: signForecastsSchema.optional(),
+  title: z.optional(z.string()),
+  rashifal: z.optional(signForecastsSchema),
 });
 
 export type RashifalPeriod = z.infer<typeof rashifalPeriodSchema>;
@@ -44,7 +44,7 @@ export const rashifalStateSchema = z.object({
   loading: z.boolean(),
   error: z.string(),
   /** The device's date, "YYYY/MM/DD", on which the last answer was stored. */
-  lastFetchedForDate: z.string().nullable(),
+  lastFetchedForDate: z.nullable(z.string()),
   enabled: z.boolean(),
   data: listKeepingValid(rashifalPeriodSchema),
 });
