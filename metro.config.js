@@ -12,6 +12,9 @@ config.transformer.minifierConfig = {
 
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const zodEnglishOnly = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
+// zod's JSON Schema conversion and parser compiler are reached only through its indexes; the app calls neither.
+const zodIndexes = /node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/;
+const zodUnused = /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
 
 /** Modules the app never runs, kept out of the bundle so the first screen loads sooner. */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -26,6 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (inPackage(origin, 'zod') && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: zodEnglishOnly };
+  }
+  if (zodIndexes.test(origin) && zodUnused.test(moduleName)) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

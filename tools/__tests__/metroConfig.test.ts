@@ -62,6 +62,23 @@ describe('module resolution', () => {
     expect(resolved).toEqual({ type: 'sourceFile', filePath: path.join(root, 'tools/metro/zodLocales.js') });
   });
 
+  test.each<[string, string, object]>([
+    ['v4/core/index.js', './compile.js', { type: 'empty' }],
+    ['v4/core/index.js', './to-json-schema.js', { type: 'empty' }],
+    ['v4/core/index.js', './json-schema-processors.js', { type: 'empty' }],
+    ['v4/core/index.js', './json-schema-generator.cjs', { type: 'empty' }],
+    ['v4/mini/external.js', '../core/json-schema-processors.js', { type: 'empty' }],
+    ['v4/core/index.js', './schemas.js', { type: 'default', name: './schemas.js' }],
+    // Classic zod builds its JSON Schema hooks with every schema, so it keeps them.
+    [
+      'v4/classic/schemas.js',
+      '../core/json-schema-processors.js',
+      { type: 'default', name: '../core/json-schema-processors.js' },
+    ],
+  ])("zod's JSON Schema and compiler modules are left out: %s imports %s", (origin, name, expected) => {
+    expect(resolve(inPackage('zod', origin), name, 'web')).toEqual(expected);
+  });
+
   test("zod's English messages themselves resolve as usual", () => {
     expect(resolve(inPackage('zod', 'v4/mini/external.js'), '../locales/en.js', 'web')).toEqual({
       type: 'default',
