@@ -31,7 +31,7 @@ afterEach(() => {
 
 describe("the app's typeface", () => {
   test('the app draws once the regular face is in, then asks for the bold face, shown in its stead meanwhile', async () => {
-    const { AppRoot, loadFonts, families, deferred, render, act } = freshApp();
+    const { AppRoot, loadFonts, families, deferred, render, act, waitFor } = freshApp();
     const fonts = deferred<void>();
     loadFonts.mockReturnValue(fonts.promise);
     const view = render(<AppRoot />);
@@ -42,7 +42,8 @@ describe("the app's typeface", () => {
 
     await act(async () => fonts.resolve());
     expect(await view.findByText('shell')).toBeTruthy();
-    expect(loadFonts).toHaveBeenCalledTimes(2);
+    // Asked for once the page falls idle after the first screen.
+    await waitFor(() => expect(loadFonts).toHaveBeenCalledTimes(2), { timeout: 5_000 });
     expect(Object.keys(loadFonts.mock.calls[1][0])).toEqual([families.bold]);
     expect(loadFonts.mock.calls[1][1]).toEqual({ swap: true });
   });
