@@ -28,8 +28,15 @@ const classicZod = ['zod', 'zod/v4'].map((name) => ({
   message: "Write schemas with 'zod/mini': classic zod makes the first screen's bundle larger.",
 }));
 
-function restrictedImports({ paths = [], patterns = [] } = {}) {
-  return ['error', { paths: [storeHooks, ...classicZod, ...paths], patterns }];
+/** The vendor's icon sets load their whole fonts; the app's own sets in src/ui/icons ship only the glyphs it draws. */
+const vendorIconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    "Draw icons with the sets of '@/ui/icons'; a new glyph is added to tools/icons/glyphs.ts and built with `npm run build:icons`.",
+};
+
+function restrictedImports({ paths = [], patterns = [], iconSets = [vendorIconSets] } = {}) {
+  return ['error', { paths: [storeHooks, ...classicZod, ...paths], patterns: [...iconSets, ...patterns] }];
 }
 
 /** The layers from the bottom up: each may import the ones before it, never one after it. */
@@ -74,6 +81,10 @@ const moduleBoundaries = [
   {
     files: ['src/state/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: classicZod }] },
+  },
+  {
+    files: ['src/ui/icons/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ iconSets: [] }) },
   },
   {
     files: ['src/{calendar,almanac,library,services}/**/*.ts'],

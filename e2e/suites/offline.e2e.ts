@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
+import { iconFontFamilies } from '../../src/ui/icons/fontFamilies';
 import { offlineNoteText } from '../../src/ui/strings';
 import { expect, test } from '../fixtures';
 import { backArrow, headerTitle, openApp, reloadApp } from '../support/app';
@@ -61,7 +62,7 @@ test('after a first visit, a reload without a network opens home and a Gita vers
     // The bold face, asked for once the first screen was up, also comes from the offline store.
     expect(faces.NotoSansDevanagari_700Bold).toBe('loaded');
     // The icons of the headers on the way: the menu, the share button and the verse's own.
-    expect(faces.anticon).toBe('loaded');
+    expect(faces[iconFontFamilies.AntDesign]).toBe('loaded');
   }).toPass();
   expect(unanswered, 'files of the app went unanswered offline').toEqual([]);
   expect(pictures.map(({ file }) => file)).toEqual(expect.arrayContaining(['om-pattern', 'AntDesign']));

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
+import { AntDesign } from './icons';
 import { normalize } from './layout';
 import { ScaleButton } from './ScaleButton';
 import { shareLabel } from './strings';

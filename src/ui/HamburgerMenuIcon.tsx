@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Entypo } from './icons';
 import { menuLabel } from './strings';
 import { colors } from './theme';
 

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { authActions, selectAuth, type UserRecord } from '@/state/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { ScaleButton, Text } from '@/ui';
+import { AntDesign } from '@/ui/icons';
 import { ImageScreen, normalize } from '@/ui/layout';
 import { colors, palette } from '@/ui/theme';
 

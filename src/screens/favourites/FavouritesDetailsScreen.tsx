@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { favouriteActions, type FavouriteEntry, selectFavIds, selectFavourite } 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { ScaleButton, Text } from '@/ui';
+import { FontAwesome } from '@/ui/icons';
 import { ImageScreen, normalize } from '@/ui/layout';
 import { colors, transparentize } from '@/ui/theme';
 

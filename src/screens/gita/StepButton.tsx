@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { ScaleButton } from '@/ui';
+import { Feather } from '@/ui/icons';
 import { normalize } from '@/ui/layout';
 import { colors, palette } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '@/ui/icons';
 import { normalize } from '@/ui/layout';
 
 import { FavouriteHeart, HeaderIconButton, headerIconColor, headerIconSize } from '../reading';

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { deviceActions } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
 
 import { AppShareIcon, IconButton, ScaleButton } from '@/ui';
+import { AntDesign } from '@/ui/icons';
 import { normalize } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons';
 
 import { HeaderIconButton, headerIconColor, headerIconSize } from './HeaderIconButton';
 import { favouriteLabel } from './strings';

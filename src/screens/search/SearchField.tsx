@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton, useReaderSettings } from '@/ui';
+import { AntDesign } from '@/ui/icons';
 import { normalize, screen } from '@/ui/layout';
 import { scaledTextSize } from '@/ui/textSize';
 import { colors, palette } from '@/ui/theme';

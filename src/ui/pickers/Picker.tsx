@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Feather } from '../icons';
 import { normalize } from '../layout';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { ScaleButton } from '../ScaleButton';

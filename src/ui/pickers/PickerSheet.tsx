@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Feather } from '../icons';
 import { normalize } from '../layout';
 import { ScaleButton } from '../ScaleButton';
 import { closeLabel, closeSheetLabel } from '../strings';

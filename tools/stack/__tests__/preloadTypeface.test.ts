@@ -25,7 +25,7 @@ describe('preloading the typeface', () => {
     write('index.html', '<html><head><title>t</title></head><body></body></html>');
     write(bold);
     write(regular);
-    write(`assets/node_modules/@expo/vector-icons/Fonts/AntDesign.${hash}.ttf`);
+    write(`assets/src/assets/fonts/icons/AntDesign.${hash}.ttf`);
     write(`${regular}.br`);
 
     expect(preloadTypeface(dir)).toEqual([`/${regular}`]);

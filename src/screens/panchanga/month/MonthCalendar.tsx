@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 } from '@/state/panchanga';
 
 import { type DateChoice, DatePicker, ErrorBoundary, IconButton, ScaleButton, Text } from '@/ui';
+import { Feather } from '@/ui/icons';
 import { normalize } from '@/ui/layout';
 import { colors, lighten, palette } from '@/ui/theme';
 
