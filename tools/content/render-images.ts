@@ -36,7 +36,15 @@ interface Picture {
   dir: string;
   output: string;
   svg: string;
+  /** Pixel width to scale to, keeping the drawing's proportions; the drawing's own size without it. */
+  width?: number;
 }
+
+/**
+ * The home tiles draw their pictures about 106 px tall, three to a row: 320 px rows fill a 3x screen, and the
+ * service's copies keep the drawing's size.
+ */
+const appTileWidth = 480;
 
 /** Warm disc colours by the sign's element, so neighbours in the list differ. */
 const elementColours = {
@@ -75,7 +83,7 @@ function fill(template: string, values: Record<string, string>): string {
 function pictures(): Picture[] {
   const tiles = [1, 2, 3, 4, 5, 6].flatMap((id) => [
     // The home screen draws these (and the rashifal tile) before anything else: WebP halves them at the same look.
-    { dir: imagesDir, output: `gita-${id}.webp`, svg: readSource(`gita-${id}.svg`) },
+    { dir: imagesDir, output: `gita-${id}.webp`, svg: readSource(`gita-${id}.svg`), width: appTileWidth },
     { dir: iconsDir, output: `${id}.jpg`, svg: readSource(`gita-${id}.svg`) },
   ]);
   const signTemplate = readSource('sign.svg');
@@ -86,7 +94,7 @@ function pictures(): Picture[] {
   }));
   return [
     ...tiles,
-    { dir: imagesDir, output: 'rashifal.webp', svg: readSource('rashifal.svg') },
+    { dir: imagesDir, output: 'rashifal.webp', svg: readSource('rashifal.svg'), width: appTileWidth },
     { dir: imagesDir, output: 'om-pattern.png', svg: readSource('om-pattern.svg') },
     { dir: imagesDir, output: 'hymn-group.webp', svg: readSource('hymn-group.svg') },
     ...signPictures,
@@ -138,8 +146,9 @@ function missingFonts(): string[] {
   });
 }
 
-async function render({ dir, output, svg }: Picture): Promise<void> {
-  const image = sharp(Buffer.from(svg));
+async function render({ dir, output, svg, width }: Picture): Promise<void> {
+  const drawn = sharp(Buffer.from(svg));
+  const image = width === undefined ? drawn : drawn.resize({ width });
   const encoded = output.endsWith('.jpg')
     ? image.jpeg({ quality: 80, mozjpeg: true })
     : output.endsWith('.webp')
@@ -147,8 +156,9 @@ async function render({ dir, output, svg }: Picture): Promise<void> {
       : image.png({ palette: true, compressionLevel: 9 });
   fs.mkdirSync(dir, { recursive: true });
   const file = path.join(dir, output);
-  const { size, width, height } = await encoded.toFile(file);
-  console.log(`${path.relative(repositoryRoot, file)}: ${width}×${height}, ${(size / 1024).toFixed(1)} kB`);
+  const written = await encoded.toFile(file);
+  const kilobytes = (written.size / 1024).toFixed(1);
+  console.log(`${path.relative(repositoryRoot, file)}: ${written.width}×${written.height}, ${kilobytes} kB`);
 }
 
 async function main(): Promise<void> {
