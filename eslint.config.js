@@ -134,6 +134,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
   },
+  {
+    // The web build's typeface is WOFF2, an asset the bundler takes once metro.config.js names it.
+    files: ['src/ui/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   ...moduleBoundaries,
   {
     // Build-time configuration runs in Node, where any variable may be read.

@@ -10,6 +10,9 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// The web build's typeface is WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const zodEnglishOnly = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
 // zod's JSON Schema conversion and parser compiler are reached only through its indexes; the app calls neither.

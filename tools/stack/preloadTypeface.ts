@@ -3,9 +3,9 @@ import path from 'node:path';
 
 /**
  * The face of the app's typeface that the first screen waits for, as the bundler names its file
- * (`NotoSansDevanagari_400Regular.<hash>.ttf`); the other faces are asked for once the first screen is up.
+ * (`NotoSansDevanagari_400Regular.<hash>.woff2`); the other faces are asked for once the first screen is up.
  */
-const typefaceFile = /^NotoSansDevanagari_400Regular\.[0-9a-f]{20,}\.ttf$/;
+const typefaceFile = /^NotoSansDevanagari_400Regular\.[0-9a-f]{20,}\.(ttf|woff2)$/;
 
 /**
  * Makes a built page ask for the first screen's face before its code runs: the first screen's text is held back
@@ -21,7 +21,8 @@ export function preloadTypeface(outputDir: string): string[] {
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to preload the typeface in`);
   const links = addresses.map(
-    (address) => `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin>`,
+    (address) =>
+      `<link rel="preload" href="${address}" as="font" type="font/${path.extname(address).slice(1)}" crossorigin>`,
   );
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
   return addresses;

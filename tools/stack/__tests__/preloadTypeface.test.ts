@@ -12,8 +12,8 @@ function write(file: string, content = 'x'): void {
 }
 
 const hash = '0123456789abcdef0123456789abcdef';
-const regular = `assets/node_modules/@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.${hash}.ttf`;
-const bold = `assets/node_modules/@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.${hash}.ttf`;
+const regular = `assets/src/assets/fonts/NotoSansDevanagari_400Regular.${hash}.woff2`;
+const bold = `assets/src/assets/fonts/NotoSansDevanagari_700Bold.${hash}.woff2`;
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'typeface-'));
@@ -32,7 +32,7 @@ describe('preloading the typeface', () => {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toBe(
       '<html><head><title>t</title>' +
-        `<link rel="preload" href="/${regular}" as="font" type="font/ttf" crossorigin>` +
+        `<link rel="preload" href="/${regular}" as="font" type="font/woff2" crossorigin>` +
         '</head><body></body></html>',
     );
   });
