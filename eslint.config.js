@@ -60,6 +60,13 @@ const layerZones = Object.entries(layers).map(([layer, below]) => ({
   message: `${layer} imports only from ${below.length > 0 ? below.join(', ') : 'itself'}.`,
 }));
 
+/** The almanac is a bundle of its own on the web, loaded with the first reckoning; a screen would load it up front. */
+const lazyAlmanac = {
+  target: ['./src/screens', './src/ui'],
+  from: './src/almanac',
+  message: 'Reckon through the panchanga workflow; it loads the almanac lazily.',
+};
+
 /** A feature's screens use their own folder and the shared ones (`reading`, `routes`), never another feature's. */
 const sharedScreenModules = ['./reading', './routes.ts'];
 const featureZones = fs
@@ -101,7 +108,7 @@ const moduleBoundaries = [
     ignores: ['**/__tests__/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, lazyAlmanac, ...featureZones] }],
     },
   },
 ];

@@ -22,3 +22,8 @@ export function placeOrDefault(location: Coordinates | null | undefined): Coordi
   }
   return location;
 }
+
+/** Whether two places are the same point; other members of their records do not count. */
+export function isSamePlace(place: Coordinates, other: Coordinates): boolean {
+  return place.latitude === other.latitude && place.longitude === other.longitude;
+}

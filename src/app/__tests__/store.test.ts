@@ -161,6 +161,13 @@ describe('the store and its persistence', () => {
       panchangaActions.panchangaMonthComputed(2081, 1, { latitude: 27.7172, longitude: 85.324 }, {}),
     );
     first.store.dispatch(
+      panchangaActions.dayEndingsComputed(
+        { year: 2081, month: 1, day: 1 },
+        { latitude: 27.7172, longitude: 85.324 },
+        { tithi: ['प्रतिपदा ०७:१३ सम्म'], nakshatra: [] },
+      ),
+    );
+    first.store.dispatch(
       authActions.requestUserLogin({
         uid: 'u',
         displayName: null,
@@ -175,8 +182,9 @@ describe('the store and its persistence', () => {
     expect(written.home.weather).not.toHaveProperty('loading');
     expect(written.rashifal).not.toHaveProperty('loading');
     expect(written.panchanga).not.toHaveProperty('loading');
-    // Months computed on the phone are quick to compute again, so they take no room in storage.
+    // What the phone computed is quick to compute again, so it takes no room in storage.
     expect(written.panchanga).not.toHaveProperty('computedMonths');
+    expect(written.panchanga).not.toHaveProperty('computedEndings');
     expect(written.auth).not.toHaveProperty('requestingLogin');
     expect(written.home).not.toHaveProperty('error');
     expect(written).toHaveProperty('_persist');
@@ -333,6 +341,7 @@ describe('a state stored by the build before versioned storage', () => {
         error: '',
         computedMonths: [],
         computedAstro: [],
+        computedEndings: [],
       },
       search: searchDefaults,
       device: deviceDefaults,

@@ -9,19 +9,19 @@ import {
   panchangaActions,
   type PanchangaDay,
   selectDayAstro,
+  selectDayEndings,
   selectMonthPanchanga,
   selectPanchangaError,
   selectPanchangaLoading,
   selectYearShowsPadd,
 } from '@/state/panchanga';
-import { placeOrDefault } from '@/state/place';
 
 import { DateInfo, ErrorBar } from '@/ui';
 import { ImageScreen, normalize } from '@/ui/layout';
 
 import type { HomeStackScreenProps } from '../routes';
 import { DayDetails } from './day/DayDetails';
-import { type ActiveDay, activeDayOf, dayEndingsOf } from './day/model';
+import { type ActiveDay, activeDayOf } from './day/model';
 import { calendarToday } from './month/model';
 import { MonthCalendar } from './month/MonthCalendar';
 import { PanchangaHeaderRight } from './PanchangaHeaderRight';
@@ -46,7 +46,11 @@ export function PanchangaScreen({ navigation }: HomeStackScreenProps<'Panchanga'
   const shownMonth = useAppSelector((state) => selectMonthPanchanga(state, year, month));
   const yearShowsPadd = useAppSelector((state) => selectYearShowsPadd(state, year));
   const dayAstro = useAppSelector((state) => selectDayAstro(state, year, month, day));
-  const endings = useMemo(() => dayEndingsOf(activeDay.bsEn, placeOrDefault(location)), [activeDay, location]);
+  const endings = useAppSelector((state) => selectDayEndings(state, activeDay.bsEn, location));
+
+  useEffect(() => {
+    dispatch(panchangaActions.panchangaDayShown({ year, month, day }, location));
+  }, [dispatch, year, month, day, location]);
 
   const [openingYear] = useState(year);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Coordinates } from '../place';
-import type { AstroRecord, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
+import type { AstroRecord, BsDay, DayEndings, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
 
 /** Where an astro record is filed: a BS day, and whether it is today's. */
 export interface AstroFiling {
@@ -56,6 +56,16 @@ export const panchangaActions = {
     'ASTRO_DAY_COMPUTED',
     (astro: AstroRecord, { year, month, date }: Omit<AstroFiling, 'today'>) => ({
       payload: { astro, year, month, date },
+    }),
+  ),
+  /** A BS day's details are on screen at the reader's place; the phone reckons its tithi and nakshatra ends. */
+  panchangaDayShown: createAction('PANCHANGA_DAY_SHOWN', (day: BsDay, location?: Coordinates | null) => ({
+    payload: { year: day.year, month: day.month, day: day.day, location },
+  })),
+  dayEndingsComputed: createAction(
+    'DAY_ENDINGS_COMPUTED',
+    (day: BsDay, place: Coordinates, { tithi, nakshatra }: DayEndings) => ({
+      payload: { year: day.year, month: day.month, day: day.day, place, tithi, nakshatra },
     }),
   ),
 };

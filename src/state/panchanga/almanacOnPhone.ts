@@ -1,4 +1,4 @@
-import type { AstroRecord, GregorianDay, MonthDays, Place } from '@/almanac';
+import type { AstroRecord, DayTransitions, GregorianDay, MonthDays, Place } from '@/almanac';
 
 /** The almanac arrives with the first reckoning asked of it: a bundle of its own on the web, off the first screen. */
 const almanac = () => import('@/almanac');
@@ -9,4 +9,8 @@ export async function astroOnPhone(place: Place, day: GregorianDay): Promise<Ast
 
 export async function monthOnPhone(bsYear: number, bsMonth: number, place: Place): Promise<MonthDays> {
   return (await almanac()).computeMonthPanchanga(bsYear, bsMonth, place);
+}
+
+export async function dayTransitionsOnPhone(place: Place, day: GregorianDay): Promise<DayTransitions> {
+  return (await almanac()).transitionsOf(day, place);
 }

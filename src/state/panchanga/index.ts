@@ -8,14 +8,16 @@ export type {
   AstroRecord,
   AstroStore,
   BsDay,
+  ComputedDayEndings,
   ComputedMonth,
+  DayEndings,
   EventsRecord,
   PanchangaDay,
   PanchangaEvent,
   PanchangaState,
   PanchangaYear,
 } from './schemas';
-export { mostComputedMonths, panchangaStorage } from './schemas';
+export { mostComputedDayEndings, mostComputedMonths, panchangaStorage } from './schemas';
 export type { DayAstro, MonthPanchanga, PanchangaRootState } from './selectors';
 export {
   astroMonthsOf,
@@ -26,6 +28,7 @@ export {
   monthPanchangaOf,
   selectAstroToday,
   selectDayAstro,
+  selectDayEndings,
   selectEventsOfMonth,
   selectEventsYear,
   selectHeldPanchangaYears,

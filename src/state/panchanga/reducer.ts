@@ -3,8 +3,14 @@ import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { padZeroes } from '@/calendar';
 
 import { panchangaActions } from './actions';
-import { mostComputedAstroDays, mostComputedMonths, type PanchangaState } from './schemas';
-import { astroMonthsOf, awaitsAstroRecord } from './selectors';
+import {
+  type BsDay,
+  mostComputedAstroDays,
+  mostComputedDayEndings,
+  mostComputedMonths,
+  type PanchangaState,
+} from './schemas';
+import { astroMonthsOf, awaitsAstroRecord, isOfDay } from './selectors';
 
 export const panchangaDefaults: PanchangaState = {
   loading: false,
@@ -15,11 +21,12 @@ export const panchangaDefaults: PanchangaState = {
   error: '',
   computedMonths: [],
   computedAstro: [],
+  computedEndings: [],
 };
 
 const { fetchYearlyEventsSuccess, fetchPatroPanchanga, fetchPatroPanchangaSuccess } = panchangaActions;
 const { fetchPatroPanchangaFailure, fetchAstroDetails, fetchAstroDetailsSuccess } = panchangaActions;
-const { fetchAstroDetailsFailure, panchangaMonthComputed, astroDayComputed } = panchangaActions;
+const { fetchAstroDetailsFailure, panchangaMonthComputed, astroDayComputed, dayEndingsComputed } = panchangaActions;
 
 /** The list with `entry` last in place of any entry for the same day or month, cut to its newest `most`. */
 function withNewest<Entry>(list: Entry[], entry: Entry, isSame: (held: Entry) => boolean, most: number): Entry[] {
@@ -57,9 +64,7 @@ export const panchangaReducer = createReducer(panchangaDefaults, (builder) =>
       if (today) state.astro.astroToday = record;
       state.loading = false;
       state.error = '';
-      state.computedAstro = state.computedAstro.filter(
-        (held) => held.year !== year || held.month !== month || held.day !== date,
-      );
+      state.computedAstro = state.computedAstro.filter((held) => !isOfDay(held, { year, month, day: date }));
     })
     .addCase(panchangaMonthComputed, (state, { payload }) => {
       const { year, month } = payload;
@@ -67,14 +72,14 @@ export const panchangaReducer = createReducer(panchangaDefaults, (builder) =>
       state.computedMonths = withNewest(state.computedMonths, payload, isSame, mostComputedMonths);
     })
     .addCase(astroDayComputed, (state, { payload: { astro, year, month, date } }) => {
-      const isSame = (held: { year: number; month: number; day: number }) =>
-        held.year === year && held.month === month && held.day === date;
-      state.computedAstro = withNewest(
-        state.computedAstro,
-        { year, month, day: date, astro },
-        isSame,
-        mostComputedAstroDays,
-      );
+      const computed = { year, month, day: date, astro };
+      const isSame = (held: BsDay) => isOfDay(held, computed);
+      state.computedAstro = withNewest(state.computedAstro, computed, isSame, mostComputedAstroDays);
+    })
+    .addCase(dayEndingsComputed, (state, { payload }) => {
+      // One place at a time: the day reckoned again for a new place replaces its first reckoning.
+      const isSame = (held: BsDay) => isOfDay(held, payload);
+      state.computedEndings = withNewest(state.computedEndings, payload, isSame, mostComputedDayEndings);
     })
     .addMatcher(isAnyOf(fetchPatroPanchangaFailure, fetchAstroDetailsFailure), (state, { payload }) => {
       state.loading = false;

@@ -2,21 +2,24 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, getContext, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { DayTransitions, GregorianDay, Transition } from '@/almanac';
 import { ad2bs, bs2ad, type BsDateInfo, isConvertibleBsYear, paddedDateText } from '@/calendar';
+import { log } from '@/platform/log';
 import type { Ports } from '@/platform/ports';
 
 import { messageOf } from '../failures';
 import { type Coordinates, placeOrDefault } from '../place';
 import { panchangaActions } from './actions';
-import { astroOnPhone, monthOnPhone } from './almanacOnPhone';
-import type { AstroRecord, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
-import { bsDayOf, selectHoldsPanchangaYear, selectNeedsComputedMonth } from './selectors';
+import { astroOnPhone, dayTransitionsOnPhone, monthOnPhone } from './almanacOnPhone';
+import type { AstroRecord, BsDay, EventsRecord, PanchangaDay, PanchangaYear } from './schemas';
+import { bsDayOf, selectHoldsDayEndings, selectHoldsPanchangaYear, selectNeedsComputedMonth } from './selectors';
 import { panchangaServices } from './services';
 
 type EventsRequest = ReturnType<typeof panchangaActions.fetchYearlyEvents>;
 type PanchangaRequest = ReturnType<typeof panchangaActions.fetchPatroPanchanga>;
 type AstroRequest = ReturnType<typeof panchangaActions.fetchAstroDetails>;
 type MonthShown = ReturnType<typeof panchangaActions.panchangaMonthShown>;
+type DayShown = ReturnType<typeof panchangaActions.panchangaDayShown>;
 
 /** How long the answer for a year just asked for is awaited before its month is computed on the phone. */
 export const answerAwaitedMs = 1500;
@@ -39,13 +42,19 @@ function* fetchPatroPanchangaFlow({ payload: { year } }: PanchangaRequest): Saga
   }
 }
 
+const bsDateText = ({ year, month, day }: BsDay) => `${year}/${month}/${day}`;
+
+function gregorianDayOf(bsDay: BsDay): GregorianDay {
+  const { year, month, day } = bs2ad(bsDateText(bsDay));
+  return { year, month, day };
+}
+
 /** Sunrise and sunset at the place worked out on the phone, filed as the service's answer would be. */
 function* computeAstroOnPhone(place: Coordinates, date: string): SagaIterator<void> {
   const bsDay = bsDayOf(date);
   if (!bsDay) return;
   try {
-    const { year, month, day } = bs2ad(`${bsDay.year}/${bsDay.month}/${bsDay.day}`);
-    const astro: AstroRecord = yield call(astroOnPhone, place, { year, month, day });
+    const astro: AstroRecord = yield call(astroOnPhone, place, gregorianDayOf(bsDay));
     yield put(panchangaActions.astroDayComputed(astro, { year: bsDay.year, month: bsDay.month, date: bsDay.day }));
   } catch {
     // The failure is already reported; the day shows its sun times as missing.
@@ -111,12 +120,34 @@ function* computeMissingMonthsFlow({ payload: { year, month, location } }: Month
   }
 }
 
-/** Panchanga and astro requests run side by side, each to its end; events requests and the months shown: latest wins. */
+/** Each tithi or nakshatra as the day's details write it: "पूर्णिमा ०७:१३ सम्म". */
+const linesOf = (transitions: Transition[]) => transitions.map(({ name, until }) => `${name} ${until}`);
+
+function* computeDayEndingsFlow({ payload: { location, ...bsDay } }: DayShown): SagaIterator<void> {
+  const place = placeOrDefault(location);
+  const held: boolean = yield select(selectHoldsDayEndings, bsDay, place);
+  if (held) return;
+  try {
+    const transitions: DayTransitions = yield call(dayTransitionsOnPhone, place, gregorianDayOf(bsDay));
+    const endings = { tithi: linesOf(transitions.tithi), nakshatra: linesOf(transitions.nakshatra) };
+    yield put(panchangaActions.dayEndingsComputed(bsDay, place, endings));
+  } catch (failure) {
+    // The details keep showing the day without its ends.
+    const day = bsDateText(bsDay);
+    yield call([log, log.warn], `The tithi and nakshatra ends of ${day} could not be reckoned: ${messageOf(failure)}`);
+  }
+}
+
+/**
+ * Panchanga and astro requests run side by side, each to its end; events requests and the months and days
+ * shown: latest wins.
+ */
 export function* panchangaSagas(): SagaIterator<void> {
   yield all([
     takeLatest(panchangaActions.fetchYearlyEvents.type, fetchYearlyEventsFlow),
     takeEvery(panchangaActions.fetchPatroPanchanga.type, fetchPatroPanchangaFlow),
     takeEvery(panchangaActions.fetchAstroDetails.type, fetchAstroDetailsFlow),
     takeLatest(panchangaActions.panchangaMonthShown.type, computeMissingMonthsFlow),
+    takeLatest(panchangaActions.panchangaDayShown.type, computeDayEndingsFlow),
   ]);
 }

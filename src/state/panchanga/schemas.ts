@@ -129,9 +129,26 @@ export const computedAstroDaySchema = z.object({
 
 export type ComputedAstroDay = z.infer<typeof computedAstroDaySchema>;
 
+/** The tithis and nakshatras of a day with the times they end, each written "पूर्णिमा ०७:१३ सम्म". */
+export const dayEndingsSchema = z.object({ tithi: z.array(z.string()), nakshatra: z.array(z.string()) });
+
+export type DayEndings = z.infer<typeof dayEndingsSchema>;
+
+/** A day's endings reckoned on the phone, with the day and the place whose sunrise they start from. */
+export const computedDayEndingsSchema = z.extend(dayEndingsSchema, {
+  year: z.number(),
+  month: z.number(),
+  day: z.number(),
+  place: coordinatesSchema,
+});
+
+export type ComputedDayEndings = z.infer<typeof computedDayEndingsSchema>;
+
 /** Enough for the month shown and its neighbours while paging back and forth; recomputing is cheap. */
 export const mostComputedMonths = 12;
 export const mostComputedAstroDays = 62;
+/** A month of days touched one after another; going back to one of them shows its endings at once. */
+export const mostComputedDayEndings = 31;
 
 export const panchangaStateSchema = z.object({
   /** One flag shared by the panchanga, astro and events requests. */
@@ -142,9 +159,10 @@ export const panchangaStateSchema = z.object({
   eventsYear: z.optional(z.number()),
   astro: astroStoreSchema,
   error: z.string(),
-  /** Months and days computed on the phone, newest last; never stored, since they are quick to compute again. */
+  /** What the phone computed, newest last; never stored, since it is quick to compute again. */
   computedMonths: z.array(computedMonthSchema),
   computedAstro: z.array(computedAstroDaySchema),
+  computedEndings: z.array(computedDayEndingsSchema),
 });
 
 export type PanchangaState = z.infer<typeof panchangaStateSchema>;

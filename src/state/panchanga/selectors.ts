@@ -2,12 +2,15 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { ad2bs, padZeroes } from '@/calendar';
 
+import { type Coordinates, isSamePlace, placeOrDefault } from '../place';
 import type {
   AstroMonths,
   AstroRecord,
   AstroStore,
   BsDay,
+  ComputedDayEndings,
   ComputedMonth,
+  DayEndings,
   PanchangaDay,
   PanchangaEvent,
   PanchangaState,
@@ -20,6 +23,11 @@ export function astroMonthsOf(astro: AstroStore, year: number): AstroMonths | un
 
 export function astroRecordOf(astro: AstroStore, { year, month, day }: BsDay): AstroRecord | undefined {
   return astroMonthsOf(astro, year)?.[String(month)]?.[String(day)];
+}
+
+/** Whether a held entry is of the BS day. */
+export function isOfDay(held: BsDay, { year, month, day }: BsDay): boolean {
+  return held.year === year && held.month === month && held.day === day;
 }
 
 /** The BS day of a Gregorian date text, or null when the date cannot be converted. */
@@ -123,7 +131,7 @@ export const selectDayAstro = createSelector(
   (astro, computedAstro, year, month, day): DayAstro | undefined => {
     const served = astroRecordOf(astro, { year, month, day });
     if (served) return { astro: served, computedOnPhone: false };
-    const computed = computedAstro.find((held) => held.year === year && held.month === month && held.day === day);
+    const computed = computedAstro.find((held) => isOfDay(held, { year, month, day }));
     return computed && { astro: computed.astro, computedOnPhone: true };
   },
 );
@@ -150,5 +158,26 @@ export function selectNeedsComputedMonth(
   const { patro, computedMonths } = state.panchanga;
   if (patro[String(year)]?.panchangas[padZeroes(month)]) return false;
   const computed = computedMonths.find((held) => held.year === year && held.month === month);
-  return !computed || computed.place.latitude !== place.latitude || computed.place.longitude !== place.longitude;
+  return !computed || !isSamePlace(computed.place, place);
 }
+
+function heldEndingsOf(
+  computedEndings: readonly ComputedDayEndings[],
+  day: BsDay,
+  place: Coordinates,
+): ComputedDayEndings | undefined {
+  return computedEndings.find((held) => isOfDay(held, day) && isSamePlace(held.place, place));
+}
+
+/** Whether the endings of a day are held for this place, so the phone need not reckon them again. */
+export const selectHoldsDayEndings = (state: PanchangaRootState, day: BsDay, place: Coordinates) =>
+  heldEndingsOf(state.panchanga.computedEndings, day, place) !== undefined;
+
+const noEndings: DayEndings = { tithi: [], nakshatra: [] };
+
+/** A day's tithi and nakshatra ends at the reader's place; none while they are reckoned or where they could not be. */
+export const selectDayEndings = (
+  state: PanchangaRootState,
+  day: BsDay,
+  location: Coordinates | null | undefined,
+): DayEndings => heldEndingsOf(state.panchanga.computedEndings, day, placeOrDefault(location)) ?? noEndings;

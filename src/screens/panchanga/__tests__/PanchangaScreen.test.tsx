@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { computeMonthPanchanga } from '@/almanac';
+import { computeMonthPanchanga, transitionsOf } from '@/almanac';
 
-import { answerAwaitedMs, type PanchangaYear } from '@/state/panchanga';
+import { deferred } from '@/state/__tests__/support';
+import { homeScreenActions } from '@/state/home';
+import { answerAwaitedMs, type PanchangaYear, selectDayEndings } from '@/state/panchanga';
+import * as almanacOnPhone from '@/state/panchanga/almanacOnPhone';
 
 import { pass, payloads, showCalendar } from './support/panchangaHarness';
 
@@ -221,6 +224,46 @@ describe('today', () => {
     await pass();
 
     expect(dayCell(/^आज, १० पौष/)).toBeTruthy();
+  });
+});
+
+describe('the tithi and nakshatra ends', () => {
+  const written = (list: { name: string; until: string }[]) => list.map(({ name, until }) => `${name} ${until}`);
+
+  test('show once the phone has reckoned them; until then the details show none', async () => {
+    const reckoning = deferred<ReturnType<typeof transitionsOf>>();
+    jest.spyOn(almanacOnPhone, 'dayTransitionsOnPhone').mockReturnValueOnce(reckoning.promise);
+    const run = await showCalendar('Panchanga', { now, starting: held() });
+
+    expect(payloads(run, 'PANCHANGA_DAY_SHOWN')).toEqual([{ year: 2083, month: 9, day: 9, location: undefined }]);
+    expect(details().queryByText(/[०-९]{2}:[०-९]{2} सम्म$/)).toBeNull();
+    reckoning.resolve(transitionsOf({ year: 2026, month: 12, day: 24 }, kathmandu));
+    await pass();
+    expect(details().getByText('पूर्णिमा ०७:१३ सम्म')).toBeTruthy();
+    expect(details().getByText('कृष्ण प्रतिपदा भोलि ०३:२२ सम्म')).toBeTruthy();
+    expect(details().getByText('आर्द्रा भोलि ०२:०२ सम्म')).toBeTruthy();
+  });
+
+  test('touching a day reckons its ends at the stored place', async () => {
+    const run = await showCalendar('Panchanga', { now, starting: { ...held(), home: { location: pokhara } } });
+
+    fireEvent.press(dayCell('१५ पौष २०८३, कृष्ण सप्तमी'));
+    await pass();
+
+    expect(payloads(run, 'PANCHANGA_DAY_SHOWN').at(-1)).toEqual({ year: 2083, month: 9, day: 15, location: pokhara });
+    const { tithi, nakshatra } = transitionsOf({ year: 2026, month: 12, day: 30 }, pokhara);
+    for (const line of [...written(tithi), ...written(nakshatra)]) expect(details().getByText(line)).toBeTruthy();
+  });
+
+  test('a new place known: the active day is reckoned again for it', async () => {
+    const run = await showCalendar('Panchanga', { now, starting: held() });
+
+    act(() => run.store.dispatch(homeScreenActions.fetchWeatherDataSuccess({}, pokhara)));
+    await pass();
+
+    expect(payloads(run, 'PANCHANGA_DAY_SHOWN').at(-1)).toEqual({ year: 2083, month: 9, day: 9, location: pokhara });
+    const atPokhara = selectDayEndings(run.store.getState(), { year: 2083, month: 9, day: 9 }, pokhara);
+    expect(written(transitionsOf({ year: 2026, month: 12, day: 24 }, pokhara).tithi)).toEqual(atPokhara.tithi);
   });
 });
 

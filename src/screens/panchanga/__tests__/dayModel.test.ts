@@ -3,7 +3,6 @@ import {
   activeDayOf,
   choghadiyaOf,
   clockTimeOf,
-  dayEndingsOf,
   daySummaryOf,
   muhurtaRowsOf,
   padaColumnsOf,
@@ -11,7 +10,6 @@ import {
   seasonRowsOf,
 } from '../day/model';
 
-const kathmandu = { latitude: 27.7172, longitude: 85.324 };
 const SUNDAY = 0;
 const THURSDAY = 4;
 
@@ -120,14 +118,6 @@ describe('the panchanga table', () => {
         .map(({ value }) => value);
     expect(values(1)).toEqual(['- -', '- -', 'मेष', '- -', '- -', '- -', '- -', '- -', '00:00:00', '00:00:00']);
     expect(values(12)[2]).toBe('मीन');
-  });
-
-  test('the tithi and nakshatra of Poush 9, 2083 at Kathmandu, with the times they end', () => {
-    const { bsEn } = activeDayOf('2026/12/24')!;
-    expect(dayEndingsOf(bsEn, kathmandu)).toEqual({
-      tithi: ['पूर्णिमा ०७:१३ सम्म', 'कृष्ण प्रतिपदा भोलि ०३:२२ सम्म'],
-      nakshatra: ['आर्द्रा भोलि ०२:०२ सम्म'],
-    });
   });
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DayPeriod } from '@/calendar';
 
-import type { AstroRecord, PanchangaDay } from '@/state/panchanga';
+import type { AstroRecord, DayEndings, PanchangaDay } from '@/state/panchanga';
 
 import { Text } from '@/ui';
 import { normalize, window } from '@/ui/layout';
@@ -13,7 +13,6 @@ import { missingValue, panchangaStrings } from '../strings';
 import {
   type ActiveDay,
   choghadiyaOf,
-  type DayEndings,
   daySummaryOf,
   type LabelledValue,
   muhurtaRowsOf,

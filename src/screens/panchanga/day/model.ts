@@ -1,4 +1,3 @@
-import { transitionsOf } from '@/almanac';
 import {
   ad2bs,
   bs2ad,
@@ -91,27 +90,6 @@ export function panchangaTableOf(astro: AstroRecord, day: PanchangaDay, bsMonth:
       { label: labels.nightLength, value: padTime(astro.night_length) },
     ],
   ];
-}
-
-/** The tithis and nakshatras of the day with their ends: "पूर्णिमा ०७:१३ सम्म". */
-export interface DayEndings {
-  tithi: string[];
-  nakshatra: string[];
-}
-
-/**
- * The tithi and nakshatra in force at sunrise at the place and any that end before the next sunrise,
- * each with the time it ends on the Nepal clock; none for a day the almanac cannot reckon.
- */
-export function dayEndingsOf(bsEn: BsDateEn, place: { latitude: number; longitude: number }): DayEndings {
-  try {
-    const { year, month, day } = bs2ad(`${bsEn.year}/${bsEn.month}/${bsEn.day}`);
-    const transitions = transitionsOf({ year, month, day }, place);
-    const written = (list: { name: string; until: string }[]) => list.map(({ name, until }) => `${name} ${until}`);
-    return { tithi: written(transitions.tithi), nakshatra: written(transitions.nakshatra) };
-  } catch {
-    return { tithi: [], nakshatra: [] };
-  }
 }
 
 /** The eight day and eight night choghadiya periods, named by the weekday's row. */

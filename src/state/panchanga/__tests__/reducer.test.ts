@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../__tests__/support';
-import type { ComputedMonth, PanchangaState } from '..';
-import { mostComputedMonths, panchangaActions, panchangaDefaults, panchangaReducer } from '..';
+import type { ComputedDayEndings, ComputedMonth, PanchangaState } from '..';
+import { mostComputedDayEndings, mostComputedMonths, panchangaActions, panchangaDefaults, panchangaReducer } from '..';
 
 // 2021/6/5 is BS 2078/2/22; 2021/6/6 is BS 2078/2/23.
 const sunTimes = {
@@ -106,6 +106,7 @@ describe('panchanga update rule', () => {
   test.each<[string, UnknownAction]>([
     ['FETCH_YEARLY_EVENTS', panchangaActions.fetchYearlyEvents(2079)],
     ['PANCHANGA_MONTH_SHOWN', panchangaActions.panchangaMonthShown(2079, 1, kathmandu)],
+    ['PANCHANGA_DAY_SHOWN', panchangaActions.panchangaDayShown({ year: 2079, month: 1, day: 1 }, kathmandu)],
     ['an unknown action', { type: 'FETCH_ADS' }],
   ])('%s leaves the slice as it is', (_name, action) => {
     expect(panchangaReducer(held, action)).toBe(held);
@@ -164,5 +165,35 @@ describe('months and days computed on the phone', () => {
       panchangaActions.fetchAstroDetailsSuccess(sunTimes, { ...bs(2078, 2, 23), today: false }),
     );
     expect(state.computedAstro).toEqual([{ year: 2078, month: 2, day: 24, astro: phone }]);
+  });
+
+  const endings = (day: number, place = kathmandu, tithi = 'पूर्णिमा ०७:१३ सम्म'): ComputedDayEndings => ({
+    year: 2083,
+    month: 9,
+    day,
+    place,
+    tithi: [tithi],
+    nakshatra: ['आर्द्रा भोलि ०२:०२ सम्म'],
+  });
+  const reckoned = ({ year, month, day, place, tithi, nakshatra }: ComputedDayEndings) =>
+    panchangaActions.dayEndingsComputed({ year, month, day }, place, { tithi, nakshatra });
+
+  test.each<[string, ComputedDayEndings[], ComputedDayEndings, ComputedDayEndings[]]>([
+    ["a day's reckoned ends are added last", [endings(8)], endings(9), [endings(8), endings(9)]],
+    [
+      'a day reckoned again for another place replaces its first reckoning',
+      [endings(9), endings(10)],
+      endings(9, pokhara, 'पूर्णिमा ०७:१० सम्म'),
+      [endings(10), endings(9, pokhara, 'पूर्णिमा ०७:१० सम्म')],
+    ],
+  ])('%s', (_name, before, computed, after) => {
+    const state = deepFreeze({ ...held, computedEndings: before });
+    expect(panchangaReducer(state, reckoned(computed)).computedEndings).toEqual(after);
+  });
+
+  test(`the phone keeps the ends of its ${mostComputedDayEndings} newest days`, () => {
+    const many = Array.from({ length: mostComputedDayEndings }, (_, index) => endings(index + 1));
+    const next = panchangaReducer(deepFreeze({ ...held, computedEndings: many }), reckoned(endings(40)));
+    expect(next.computedEndings.map(({ day }) => day)).toEqual([...many.slice(1).map(({ day }) => day), 40]);
   });
 });

@@ -1,13 +1,21 @@
 import { combineReducers } from 'redux';
 
-import { astroFor, computeMonthPanchanga } from '@/almanac';
+import { astroFor, computeMonthPanchanga, transitionsOf } from '@/almanac';
 import { api } from '@/services';
 import { envConfig, TOKEN } from '@/services/config';
 
 import { deferred, runWorkflows, settle } from '../../__tests__/support';
 import type { Coordinates } from '../../place';
 import type { PanchangaState } from '..';
-import { answerAwaitedMs, panchangaActions, panchangaDefaults, panchangaReducer, panchangaSagas } from '..';
+import {
+  answerAwaitedMs,
+  panchangaActions,
+  panchangaDefaults,
+  panchangaReducer,
+  panchangaSagas,
+  selectDayEndings,
+} from '..';
+import * as almanacOnPhone from '../almanacOnPhone';
 
 let getSpy: jest.SpiedFunction<typeof api.get>;
 
@@ -445,5 +453,77 @@ describe("a day's sun times computed on the phone", () => {
     await settle();
 
     expect(run.typesDispatched()).toEqual(['FETCH_ASTRO_DETAILS', 'FETCH_ASTRO_DETAILS_FAILURE']);
+  });
+});
+
+describe("a day's tithi and nakshatra ends (PANCHANGA_DAY_SHOWN)", () => {
+  // 24 December 2026 is 9 Poush 2083.
+  const poush9 = { year: 2083, month: 9, day: 9 };
+  const kathmandu = { latitude: 27.7172, longitude: 85.324 };
+  const endingsOf = (run: ReturnType<typeof startPanchanga>) => run.store.getState().panchanga.computedEndings;
+
+  test('no place known: the tithi and nakshatra at Kathmandu’s sunrise and any ending before the next, with their times', async () => {
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.panchangaDayShown(poush9, null));
+    await settle();
+
+    expect(endingsOf(run)).toEqual([
+      {
+        ...poush9,
+        place: kathmandu,
+        tithi: ['पूर्णिमा ०७:१३ सम्म', 'कृष्ण प्रतिपदा भोलि ०३:२२ सम्म'],
+        nakshatra: ['आर्द्रा भोलि ०२:०२ सम्म'],
+      },
+    ]);
+  });
+
+  test('a place: reckoned from its own sunrise', async () => {
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.panchangaDayShown(poush9, pokhara));
+    await settle();
+
+    const written = (list: { name: string; until: string }[]) => list.map(({ name, until }) => `${name} ${until}`);
+    const { tithi, nakshatra } = transitionsOf({ year: 2026, month: 12, day: 24 }, pokhara);
+    expect(endingsOf(run)).toEqual([
+      { ...poush9, place: pokhara, tithi: written(tithi), nakshatra: written(nakshatra) },
+    ]);
+  });
+
+  test('a day held for the place is not reckoned again; a new place is', async () => {
+    const run = startPanchanga();
+    for (const place of [pokhara, pokhara, kathmandu]) {
+      run.store.dispatch(panchangaActions.panchangaDayShown(poush9, place));
+      await settle();
+    }
+
+    expect(run.ofType('DAY_ENDINGS_COMPUTED').map(({ payload }) => payload)).toMatchObject([
+      { place: pokhara },
+      { place: kathmandu },
+    ]);
+  });
+
+  test.each<[string, { year: number; month: number; day: number }, () => void, string]>([
+    [
+      'an almanac that cannot be loaded',
+      poush9,
+      () => jest.spyOn(almanacOnPhone, 'dayTransitionsOnPhone').mockRejectedValue(new Error('Loading chunk 7 failed')),
+      'The tithi and nakshatra ends of 2083/9/9 could not be reckoned: Loading chunk 7 failed',
+    ],
+    [
+      'a day outside the calendar',
+      { year: 2200, month: 1, day: 1 },
+      () => undefined,
+      'The tithi and nakshatra ends of 2200/1/1 could not be reckoned',
+    ],
+  ])('%s: a line in the log, and the day shows no ends', async (_name, day, failing, line) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failing();
+    const run = startPanchanga();
+    run.store.dispatch(panchangaActions.panchangaDayShown(day, pokhara));
+    await settle();
+
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(line));
+    expect(endingsOf(run)).toEqual([]);
+    expect(selectDayEndings(run.store.getState(), day, pokhara)).toEqual({ tithi: [], nakshatra: [] });
   });
 });

@@ -4,6 +4,7 @@ import {
   monthPanchangaOf,
   panchangaDefaults,
   selectDayAstro,
+  selectDayEndings,
   selectEventsOfMonth,
   selectNeedsComputedMonth,
 } from '..';
@@ -86,6 +87,31 @@ describe("a day's sun times", () => {
     ['none', 24, undefined],
   ])('%s', (_name, day, expected) => {
     expect(selectDayAstro(state, 2078, 2, day)).toEqual(expected);
+  });
+});
+
+describe("a day's tithi and nakshatra ends", () => {
+  const atKathmandu = { tithi: ['पूर्णिमा ०७:१३ सम्म'], nakshatra: ['आर्द्रा भोलि ०२:०२ सम्म'] };
+  const state = stateOf({
+    computedEndings: [
+      { year: 2083, month: 9, day: 9, place: { ...kathmandu, accuracy: 20 }, ...atKathmandu },
+      { year: 2083, month: 9, day: 10, place: pokhara, tithi: ['प्रतिपदा ०३:२२ सम्म'], nakshatra: [] },
+    ],
+  });
+  const none = { tithi: [], nakshatra: [] };
+
+  test.each([
+    [
+      'reckoned for the place, whatever else its record holds',
+      { year: 2083, month: 9, day: 9 },
+      kathmandu,
+      atKathmandu,
+    ],
+    ['no place known: those of the default place', { year: 2083, month: 9, day: 9 }, null, atKathmandu],
+    ['reckoned for another place: none yet', { year: 2083, month: 9, day: 10 }, kathmandu, none],
+    ['not reckoned: none yet', { year: 2083, month: 9, day: 11 }, kathmandu, none],
+  ])('%s', (_name, day, place, expected) => {
+    expect(selectDayEndings(state, day, place)).toMatchObject(expected);
   });
 });
 
