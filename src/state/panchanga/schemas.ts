@@ -102,11 +102,9 @@ export const astroStoreSchema = z.pipe(
 );
 
 /** A BS day named by numbers, as the astro store is keyed. */
-export interface BsDay {
-  year: number;
-  month: number;
-  day: number;
-}
+const bsDaySchema = z.object({ year: z.number(), month: z.number(), day: z.number() });
+
+export type BsDay = z.infer<typeof bsDaySchema>;
 
 /** A BS month computed on the phone where the service's is missing, with the place it was reckoned for. */
 export const computedMonthSchema = z.object({
@@ -120,12 +118,7 @@ export const computedMonthSchema = z.object({
 export type ComputedMonth = z.infer<typeof computedMonthSchema>;
 
 /** A day's sun times computed on the phone where the service's answer failed. */
-export const computedAstroDaySchema = z.object({
-  year: z.number(),
-  month: z.number(),
-  day: z.number(),
-  astro: astroRecordSchema,
-});
+export const computedAstroDaySchema = z.extend(bsDaySchema, { astro: astroRecordSchema });
 
 export type ComputedAstroDay = z.infer<typeof computedAstroDaySchema>;
 
@@ -135,12 +128,7 @@ export const dayEndingsSchema = z.object({ tithi: z.array(z.string()), nakshatra
 export type DayEndings = z.infer<typeof dayEndingsSchema>;
 
 /** A day's endings reckoned on the phone, with the day and the place whose sunrise they start from. */
-export const computedDayEndingsSchema = z.extend(dayEndingsSchema, {
-  year: z.number(),
-  month: z.number(),
-  day: z.number(),
-  place: coordinatesSchema,
-});
+export const computedDayEndingsSchema = z.extend(bsDaySchema, { place: coordinatesSchema, ...dayEndingsSchema.shape });
 
 export type ComputedDayEndings = z.infer<typeof computedDayEndingsSchema>;
 
