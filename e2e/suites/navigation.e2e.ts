@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { categories } from '../../src/library';
+import { library } from '../../src/library/packs';
 import { makerSiteUrl, storePageUrl } from '../appSettings';
 import { expect, test } from '../fixtures';
-import { goBack, headerTitle, homeTitle, openApp } from '../support/app';
+import { goBack, headerTitle, homeTile, homeTitle, openApp } from '../support/app';
 import { creditLine, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
 import { storeStateBeforeStart } from '../support/persistedState';
 
@@ -37,6 +39,32 @@ test('every entry opens its route and back returns home', async ({ page, baseUrl
       throw new Error(`Drawer entry "${entry}" → "${title}": ${(error as Error).message}`);
     }
   }
+});
+
+test("the browser's back button steps back as the back key does, the drawer first, at the app's own address", async ({
+  page,
+  baseUrl,
+}) => {
+  const bhagavadGita = categories[0];
+  const chapterOne = library[bhagavadGita.id][0];
+  await openApp(page, baseUrl);
+  const address = page.url();
+  await homeTile(page, bhagavadGita.name).click();
+  const firstVerseRow = page.getByRole('button', { name: new RegExp(`^1\\s*${chapterOne.contents[0].title}$`) });
+  await firstVerseRow.click();
+  await headerTitle(page, chapterOne.name).waitFor();
+
+  await page.goBack();
+  await headerTitle(page, chapterOne.name).waitFor({ state: 'hidden' });
+  await expect(firstVerseRow).toBeVisible();
+  await page.goBack();
+  await expect(homeTile(page, bhagavadGita.name)).toBeVisible();
+
+  await openDrawer(page);
+  await page.goBack();
+  await waitForDrawer(page, 'closed');
+  await expect(homeTile(page, bhagavadGita.name)).toBeVisible();
+  expect(page.url()).toBe(address);
 });
 
 test('the gita entry only closes the drawer', async ({ page, baseUrl }) => {

@@ -9,6 +9,7 @@ import { typefaceOf } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
 import { DrawerNavigator, navigate, navigationRef } from './navigation';
+import { browserHistory } from './navigation/browserHistory';
 import { pageTitleOf } from './navigation/headerTitles';
 import { handOffTappedReminder } from './reminderHandOff';
 
@@ -37,7 +38,12 @@ export const RootNavigationView = memo(function RootNavigationView() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        linking={browserHistory}
+      >
         <AppStatusBar backgroundColor={colors.header} />
         <DrawerNavigator />
       </NavigationContainer>
