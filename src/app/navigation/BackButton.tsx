@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { backLabel } from '../strings';
 
-type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
+export type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
 /** The stack's own back arrow, named in Nepali and padded to a 44 × 44 target (the browser ignores hitSlop). */
 export function backButton({ canGoBack, ...props }: BackButtonProps) {

@@ -1,8 +1,8 @@
 import type { EventArg } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/ui';
+import { ErrorBoundary, LoadingIndicator } from '@/ui';
 import { ImageScreen } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ function ScreenLoading() {
   return (
     <ImageScreen>
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} size="large" accessibilityLabel={screenLoadingText} />
+        <LoadingIndicator color={colors.primary} size="large" accessibilityLabel={screenLoadingText} />
       </View>
     </ImageScreen>
   );

@@ -1,4 +1,3 @@
-import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -9,7 +8,7 @@ import type {
   SettingStackParamList,
 } from '@/screens/routes';
 
-import { backButton } from './BackButton';
+import { backButton, type BackButtonProps } from './BackButton';
 import { nestedStackLook } from './headerLook';
 import { lazyScreen } from './lazyScreen';
 
@@ -35,8 +34,6 @@ export function AuthScreenStack() {
     </AuthStack.Navigator>
   );
 }
-
-type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
 /**
  * While a later screen of a nested stack is shown, the outer header's arrow takes it back one screen, as the
