@@ -50,9 +50,10 @@ export function loadCollection(categoryId: number): Promise<SubCategory[]> {
   return pending;
 }
 
-/** The collections with these ids, in the order asked. */
-export function loadCollections(categoryIds: readonly number[]): Promise<SubCategory[][]> {
-  return Promise.all(categoryIds.map(loadCollection));
+/** The collections with these ids, by id. */
+export async function loadCollections(categoryIds: readonly number[]): Promise<Library> {
+  const lists = await Promise.all(categoryIds.map(loadCollection));
+  return Object.fromEntries(categoryIds.map((id, index) => [id, lists[index]]));
 }
 
 /** The collections loaded so far, by id: what a screen can draw at once without waiting. */
@@ -61,8 +62,6 @@ export function loadedCollections(): Library {
 }
 
 /** Every collection, for what reads them all (the search). */
-export async function loadLibrary(): Promise<Library> {
-  const ids = collectionSummaries.map((collection) => collection.id);
-  const lists = await loadCollections(ids);
-  return Object.fromEntries(ids.map((id, index) => [id, lists[index]]));
+export function loadLibrary(): Promise<Library> {
+  return loadCollections(collectionSummaries.map((collection) => collection.id));
 }

@@ -13,7 +13,7 @@ describe('loading collections', () => {
     const [first, again] = await Promise.all([loadCollection(2), loadCollection(2)]);
     expect(first).toEqual(library[2]);
     expect(again).toBe(first);
-    expect(await loadCollections([3, 1])).toEqual([library[3], library[1]]);
+    expect(await loadCollections([3, 1])).toEqual({ 3: library[3], 1: library[1] });
   });
 
   test('the whole library holds every collection by id', async () => {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, getContext, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { ad2bs, type BsDateInfo, plainDateText } from '@/calendar';
-import { categories, type Library, loadCollections, type SubCategory } from '@/library';
+import { categories, type Library, loadCollections } from '@/library';
 import {
   type DevicePosition,
   type LocationPermission,
@@ -130,11 +130,10 @@ function* scheduleRemindersFlow(): SagaIterator<void> {
   const tagged = reminderCategoriesOf(categories);
   let library: Library;
   try {
-    const lists: SubCategory[][] = yield call(
+    library = yield call(
       loadCollections,
       tagged.map((category) => category.id),
     );
-    library = Object.fromEntries(tagged.map((category, index) => [category.id, lists[index]]));
   } catch {
     // The texts could not be loaded this start: the reminders already scheduled stay as they are.
     return;
