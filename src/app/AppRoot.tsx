@@ -62,6 +62,7 @@ let laterFontsLoading: Promise<void> | undefined;
 
 /** The faces the first screen does without, asked for once it is drawn so they do not hold it back. */
 function theLaterFonts(): void {
+  if (Object.keys(laterFontFiles).length === 0) return;
   laterFontsLoading ??= loadFonts(laterFontFiles, { swap: true }).catch(fontFailure);
 }
 

@@ -1,11 +1,13 @@
 import { fontFamilies } from './fonts';
 
-/** The face the first screen waits for: nearly all of its text is regular. */
+/**
+ * A phone reads both faces from the app itself, at once: the first screen waits for them, and bold text never
+ * shows in another face meanwhile.
+ */
 export const firstFontFiles: Record<string, number> = {
   [fontFamilies.regular]: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
-};
-
-/** Loaded once the first screen is up; until then the regular face draws bold text. */
-export const laterFontFiles: Record<string, number> = {
   [fontFamilies.bold]: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
 };
+
+/** None is left for later on a phone. */
+export const laterFontFiles: Record<string, number> = {};

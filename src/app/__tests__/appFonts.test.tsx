@@ -11,9 +11,17 @@ type Pure = typeof import('@testing-library/react-native/pure');
 // Each test loads the whole app afresh, which takes seconds on a busy machine.
 jest.setTimeout(30_000);
 
-/** A fresh root and renderer, so that each test loads the fonts anew. */
-function freshApp() {
+type FontFiles = typeof import('@/ui/fontFiles');
+
+/** A fresh root and renderer, so that each test loads the fonts anew; with `fontFiles`, the faces are split so. */
+function freshApp(fontFiles?: (families: typeof import('@/ui/fonts').fontFamilies) => FontFiles) {
   jest.resetModules();
+  if (fontFiles) {
+    const families = jest.requireActual<typeof import('@/ui/fonts')>('@/ui/fonts').fontFamilies;
+    jest.doMock('@/ui/fontFiles', () => fontFiles(families));
+  } else {
+    jest.dontMock('@/ui/fontFiles');
+  }
   return {
     AppRoot: jest.requireActual<typeof import('../AppRoot')>('../AppRoot').AppRoot,
     loadFonts: jest.requireMock<{ loadFonts: jest.Mock }>('@/platform/fonts').loadFonts,
@@ -30,8 +38,27 @@ afterEach(() => {
 });
 
 describe("the app's typeface", () => {
-  test('the app draws once the regular face is in, then asks for the bold face, shown in its stead meanwhile', async () => {
-    const { AppRoot, loadFonts, families, deferred, render, act, waitFor } = freshApp();
+  test('on a phone both faces are in before the app draws, and nothing is asked for later', async () => {
+    const { AppRoot, loadFonts, families, deferred, render, act } = freshApp();
+    const fonts = deferred<void>();
+    loadFonts.mockReturnValue(fonts.promise);
+    const view = render(<AppRoot />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(view.queryByText('shell')).toBeNull();
+    expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual([families.bold, families.regular].sort());
+
+    await act(async () => fonts.resolve());
+    expect(await view.findByText('shell')).toBeTruthy();
+    // Past the moment the page would fall idle, when later faces are asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+  });
+
+  test('split as the web build splits them, the app draws once the regular face is in, then asks for the bold', async () => {
+    const { AppRoot, loadFonts, families, deferred, render, act, waitFor } = freshApp((names) => ({
+      firstFontFiles: { [names.regular]: 1 },
+      laterFontFiles: { [names.bold]: 2 },
+    }));
     const fonts = deferred<void>();
     loadFonts.mockReturnValue(fonts.promise);
     const view = render(<AppRoot />);
