@@ -1,14 +1,18 @@
+/** Where a TrueType/OpenType font's table with this tag starts, read from the font's table directory. */
+export function tableOffset(font: Buffer, tag: string): number {
+  const tableCount = font.readUInt16BE(4);
+  for (let record = 12; record < 12 + tableCount * 16; record += 16) {
+    if (font.toString('latin1', record, record + 4) === tag) return font.readUInt32BE(record + 8);
+  }
+  throw new Error(`The font has no ${tag} table`);
+}
+
 /**
  * The code points a TrueType/OpenType font maps to a glyph, read from its `cmap` table
  * (segment subtables of format 4 and 12, the ones icon fonts carry).
  */
 export function mappedCodePoints(font: Buffer): Set<number> {
-  const tableCount = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let record = 12; record < 12 + tableCount * 16; record += 16) {
-    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
-  }
-  if (cmap < 0) throw new Error('The font has no cmap table');
+  const cmap = tableOffset(font, 'cmap');
   const codePoints = new Set<number>();
   const subtableCount = font.readUInt16BE(cmap + 2);
   for (let record = cmap + 4; record < cmap + 4 + subtableCount * 8; record += 8) {

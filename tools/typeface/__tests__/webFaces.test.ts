@@ -1,17 +1,12 @@
 import fontverter from 'fontverter';
 import { readFileSync } from 'node:fs';
 
-import { mappedCodePoints } from '../../icons/cmap';
+import { mappedCodePoints, tableOffset } from '../../icons/cmap';
 import { vendorFace, webFace, weights } from '../faces';
 
 /** The weight class a TrueType font states in its OS/2 table (400 regular, 700 bold). */
 function weightClassOf(font: Buffer): number {
-  const tableCount = font.readUInt16BE(4);
-  for (let record = 12; record < 12 + tableCount * 16; record += 16) {
-    if (font.toString('latin1', record, record + 4) === 'OS/2')
-      return font.readUInt16BE(font.readUInt32BE(record + 8) + 4);
-  }
-  throw new Error('The font has no OS/2 table');
+  return font.readUInt16BE(tableOffset(font, 'OS/2') + 4);
 }
 
 // The web copies are written by `npm run build:typeface`; this fails until it is run again after a font update.
