@@ -7,7 +7,7 @@ import { reminderKey } from '../../src/state/notifications/reminders';
 import { expect, test } from '../fixtures';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from '../support/accessibility';
 import { signIn } from '../support/account';
-import { goBack, headerTitle, homeTile, homeTitle, openApp } from '../support/app';
+import { goBack, headerTitle, homeTile, homeTitle, openApp, verseRow } from '../support/app';
 import { drawerEntries, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
 import { dayButton, dayDetails, today } from '../support/panchanga';
 
@@ -39,7 +39,7 @@ async function openFirstVerse(page: Page, baseUrl: string): Promise<void> {
   await openApp(page, baseUrl);
   await page.getByRole('button', { name: bhagavadGita.name, exact: true }).click();
   await page.getByRole('tab', { name: chapterOne.name, exact: true }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).waitFor();
+  await verseRow(page, 1, firstVerse.title).waitFor();
 }
 
 test('home: in Nepali, titled, scanned clean, every control a 44 px target, no banner band', async ({
@@ -83,7 +83,7 @@ test('the Gita chapter tabs and a verse scan clean, with 44 px targets and no ba
   await expect(page).toHaveTitle(chapterOne.name);
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).click();
+  await verseRow(page, 1, firstVerse.title).click();
   await headerTitle(page, chapterOne.name).waitFor();
   await page.getByText(firstVerse.sanskrit.split('\r\n')[0]).waitFor();
   await expect(page).toHaveTitle(chapterOne.name);
@@ -221,7 +221,7 @@ test('the sign-in screen signed out and signed in, and the favourites list and d
 
   await goBack(page);
   await page.getByRole('button', { name: bhagavadGita.name, exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).click();
+  await verseRow(page, 1, firstVerse.title).click();
   await headerTitle(page, chapterOne.name).waitFor();
   const heart = page.getByRole('button', { name: 'मनपर्ने', exact: true });
   await heart.click();

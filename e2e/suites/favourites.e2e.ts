@@ -6,7 +6,7 @@ import { localApiKey } from '../../src/services/localDefaults';
 import { fontFamilies } from '../../src/ui/fonts';
 import { expect, test } from '../fixtures';
 import { signIn } from '../support/account';
-import { goBack, headerTitle, openApp, reloadApp } from '../support/app';
+import { goBack, headerTitle, openApp, reloadApp, verseRow } from '../support/app';
 import { drawerEntry, openDrawer } from '../support/drawer';
 
 const bhagavadGita = categories[0];
@@ -37,7 +37,7 @@ async function openVerse(page: Page, position: number): Promise<void> {
   await button(page, bhagavadGita.name).click();
   await page.getByRole('tab', { name: chapterOne.name, exact: true }).waitFor();
   const verse = chapterOne.contents[position];
-  await button(page, new RegExp(`^${position + 1}\\s*${verse.title}$`)).click();
+  await verseRow(page, position + 1, verse.title).click();
   await headerTitle(page, chapterOne.name).waitFor();
 }
 

@@ -4,7 +4,7 @@ import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
 import { largerVerseLabel } from '../../src/ui/strings';
 import { expect, test } from '../fixtures';
-import { headerTitle, openApp, reloadApp } from '../support/app';
+import { headerTitle, openApp, reloadApp, verseRow } from '../support/app';
 import { readPersistedState } from '../support/persistedState';
 
 const bhagavadGita = categories[0];
@@ -13,11 +13,6 @@ const lastOfChapterOne = chapterOne.contents[chapterOne.contents.length - 1];
 
 function button(page: Page, name: string | RegExp): Locator {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
-/** A row of a chapter's verse list: its number, then the verse's title. */
-function verseRow(page: Page, number: number, title: string): Locator {
-  return button(page, new RegExp(`^${number}\\s*${title}$`));
 }
 
 /** The first lines of a verse as the reading area draws them (the texts keep their CR LF line breaks). */

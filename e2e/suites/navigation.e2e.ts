@@ -4,7 +4,7 @@ import { categories } from '../../src/library';
 import { library } from '../../src/library/packs';
 import { makerSiteUrl, storePageUrl } from '../appSettings';
 import { expect, test } from '../fixtures';
-import { goBack, headerTitle, homeTile, homeTitle, openApp } from '../support/app';
+import { goBack, headerTitle, homeTile, homeTitle, openApp, verseRow } from '../support/app';
 import { creditLine, drawerEntry, openDrawer, waitForDrawer } from '../support/drawer';
 import { storeStateBeforeStart } from '../support/persistedState';
 
@@ -50,7 +50,7 @@ test("the browser's back button steps back as the back key does, the drawer firs
   await openApp(page, baseUrl);
   const address = page.url();
   await homeTile(page, bhagavadGita.name).click();
-  const firstVerseRow = page.getByRole('button', { name: new RegExp(`^1\\s*${chapterOne.contents[0].title}$`) });
+  const firstVerseRow = verseRow(page, 1, chapterOne.contents[0].title);
   await firstVerseRow.click();
   await headerTitle(page, chapterOne.name).waitFor();
 

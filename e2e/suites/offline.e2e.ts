@@ -5,7 +5,7 @@ import { library } from '../../src/library/packs';
 import { iconFontFamilies } from '../../src/ui/icons/fontFamilies';
 import { offlineNoteText } from '../../src/ui/strings';
 import { expect, test } from '../fixtures';
-import { backArrow, headerTitle, openApp, reloadApp } from '../support/app';
+import { backArrow, headerTitle, openApp, reloadApp, verseRow } from '../support/app';
 
 const bhagavadGita = categories[0];
 const chapterOne = library[bhagavadGita.id][0];
@@ -50,7 +50,7 @@ test('after a first visit, a reload without a network opens home and a Gita vers
   for (const category of categories) await page.getByRole('button', { name: category.name, exact: true }).waitFor();
 
   await page.getByRole('button', { name: bhagavadGita.name, exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^1\\s*${firstVerse.title}$`) }).click();
+  await verseRow(page, 1, firstVerse.title).click();
   await headerTitle(page, chapterOne.name).waitFor();
   await page.getByText(firstVerse.sanskrit.split('\r\n')[0]).waitFor();
   await backArrow(page).waitFor();

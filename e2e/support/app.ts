@@ -14,6 +14,11 @@ export function homeTile(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
 }
 
+/** A row of a chapter's verse list: its number, then the verse's title. */
+export function verseRow(page: Page, number: number, title: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${number}\\s*${title}$`) });
+}
+
 export function backArrow(page: Page): Locator {
   return page.getByRole('link', { name: backLabel, exact: true });
 }
