@@ -1,7 +1,9 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { concealedProps } from '@/platform/concealed';
+import { whenIdle } from '@/platform/idle';
 import { settings } from '@/services/config';
 
 import { deviceActions } from '@/state/device';
@@ -21,11 +23,30 @@ interface DrawerMenuProps extends DrawerContentComponentProps {
 
 const currentTint = lighten(colors.primary, 90);
 
+/**
+ * The closed menu's entries are drawn once the page first falls idle, or at once when it opens before that:
+ * nobody sees them before, and the first screen need not wait for them.
+ */
+function useDrawnOnceIdleOr(wanted: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void whenIdle().then(() => {
+      if (mounted) setIdle(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return idle || wanted;
+}
+
 /** The side menu: the app's title, its entries in order, and the maker's credit. */
 export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
   const dispatch = useAppDispatch();
   // Closed, the menu stays in the page off screen: out of reach of screen readers and the Tab key.
   const closed = useDrawerStatus() !== 'open';
+  const drawn = useDrawnOnceIdleOr(!closed);
   const choose = ({ action }: DrawerEntry) => {
     switch (action.kind) {
       case 'closeDrawer':
@@ -41,6 +62,7 @@ export function DrawerMenu({ navigation, rashifalEnabled }: DrawerMenuProps) {
     }
   };
 
+  if (!drawn) return <ImageScreen />;
   return (
     <ImageScreen>
       <View style={styles.menu} {...concealedProps(closed)}>

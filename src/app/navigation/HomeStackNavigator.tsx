@@ -4,7 +4,7 @@ import type { UserRecord } from '@/state/auth';
 
 import { HamburgerMenuIcon } from '@/ui';
 
-import { HomeScreen } from '@/screens/home';
+import { HomeHeaderRight, HomeScreen } from '@/screens/home';
 import type { HomeRouteName, HomeStackParamList } from '@/screens/routes';
 
 import { AppShareButton } from './AppShareButton';
@@ -38,6 +38,8 @@ const NotificationsScreen = lazyScreen(() =>
 const SearchScreen = lazyScreen(() => import('@/screens/search').then((search) => search.SearchScreen));
 
 const shareButton = () => <AppShareButton />;
+const drawerButton = () => <HamburgerMenuIcon onPress={toggleDrawer} />;
+const homeHeaderRight = () => <HomeHeaderRight />;
 
 /** A route's header: its title, the slide-in transition, and any buttons it adds. */
 function routeOptions(name: HomeRouteName, extra: StackNavigationOptions = {}): StackNavigationOptions {
@@ -55,7 +57,7 @@ export function HomeStackNavigator({ user }: HomeStackNavigatorProps) {
       <Stack.Screen
         name="HomeScreen"
         component={HomeScreen}
-        options={{ title: routeTitles.HomeScreen, headerLeft: () => <HamburgerMenuIcon onPress={toggleDrawer} /> }}
+        options={{ title: routeTitles.HomeScreen, headerLeft: drawerButton, headerRight: homeHeaderRight }}
       />
       <Stack.Screen name="GitaScreen" component={GitaScreen} options={routeOptions('GitaScreen')} />
       <Stack.Screen name="GitaShlokaScreen" component={GitaShlokaScreen} options={routeOptions('GitaShlokaScreen')} />

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { categories, type Category, loadCollection } from '@/library';
 import { images } from '@/library/images';
 
-import { selectPhotoURL, selectUserId } from '@/state/auth';
+import { selectUserId } from '@/state/auth';
 import { deviceActions, selectOffline } from '@/state/device';
 import { selectFavourite } from '@/state/favourite';
 import {
@@ -24,7 +24,6 @@ import { ImageScreen, normalize } from '@/ui/layout';
 
 import type { HomeStackScreenProps } from '../routes';
 import { DateCard } from './DateCard';
-import { HomeHeaderRight } from './HomeHeaderRight';
 import { HouseAdsCarousel } from './HouseAdsCarousel';
 import { collectionRouteOf, collectionTilesOf } from './model';
 import { collectionUnavailableText, loadErrorText, rashifalTileText } from './strings';
@@ -40,7 +39,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const error = useAppSelector(selectHomeError);
   const astroToday = useAppSelector(selectAstroToday);
   const rashifalEnabled = useAppSelector(selectRashifalEnabled);
-  const photoURL = useAppSelector(selectPhotoURL);
   const userId = useAppSelector(selectUserId);
   const location = useAppSelector(selectLocation);
   const favourite = useAppSelector(selectFavourite);
@@ -49,18 +47,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   useEffect(() => {
     dispatch(homeScreenActions.homeScreenShown());
   }, [dispatch]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HomeHeaderRight
-          photoURL={photoURL}
-          onOpenProfile={() => navigation.navigate('auth')}
-          onOpenSearch={() => navigation.navigate('Search')}
-        />
-      ),
-    });
-  }, [navigation, photoURL]);
 
   const refresh = () => dispatch(homeScreenActions.fetchInitialData(userId, location, favourite));
 

@@ -1,1 +1,2 @@
+export { HomeHeaderRight } from './HomeHeaderRight';
 export { HomeScreen } from './HomeScreen';

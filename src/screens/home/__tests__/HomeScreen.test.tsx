@@ -306,6 +306,6 @@ describe('the header', () => {
     act(() => {
       home.store.dispatch(authActions.requestUserLogout());
     });
-    expect(home.renderHeaderRight().queryByRole('button', { name: 'मेरो प्रोफाइल' })).toBeNull();
+    expect(header.queryByRole('button', { name: 'मेरो प्रोफाइल' })).toBeNull();
   });
 });

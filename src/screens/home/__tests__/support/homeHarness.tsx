@@ -1,5 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import type { Ports } from '@/platform/ports';
 import { api } from '@/services';
@@ -10,6 +10,7 @@ import { rootReducer } from '@/state/rootReducer';
 
 import { StoreFrame } from '@/app/__tests__/support/StoreFrame';
 
+import { HomeHeaderRight } from '../../HomeHeaderRight';
 import { HomeScreen } from '../../HomeScreen';
 
 /**
@@ -20,7 +21,7 @@ export function showHome(starting: StartingState = {}, ports: Partial<Ports> = {
   jest.spyOn(api, 'get').mockReturnValue(new Promise(() => undefined));
   const workflows = runWorkflows(homeScreenSagas, rootReducer, { ports, preloadedState: stateWith(starting) });
   const { store } = workflows;
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn() };
   const route = { key: 'HomeScreen-1', name: 'HomeScreen' };
   const view = render(
     <StoreFrame store={store}>
@@ -28,11 +29,15 @@ export function showHome(starting: StartingState = {}, ports: Partial<Ports> = {
     </StoreFrame>,
   );
 
-  /** Draws what the screen last set as its header's right side. */
-  const renderHeaderRight = () => {
-    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
-    return render(<StoreFrame store={store}>{options.headerRight()}</StoreFrame>);
-  };
+  /** Draws the home header's right side on the same store and navigation. */
+  const renderHeaderRight = () =>
+    render(
+      <StoreFrame store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <HomeHeaderRight />
+        </NavigationContext.Provider>
+      </StoreFrame>,
+    );
 
   return { ...view, store, navigation, renderHeaderRight, ofType: workflows.ofType, stop: workflows.stop };
 }
