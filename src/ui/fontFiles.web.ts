@@ -1,9 +1,11 @@
 import { fontFamilies } from './fonts';
+import { iconFontFiles } from './icons';
 
 // The web build loads the same faces as WOFF2 (written by `npm run build:typeface`), a sixth smaller on the wire.
 
-/** The face the first screen waits for: nearly all of its text is regular. */
+/** The faces the first screen waits for: nearly all of its text is regular; the icon fonts are tiny. */
 export const firstFontFiles: Record<string, number> = {
+  ...iconFontFiles,
   [fontFamilies.regular]: require('@/assets/fonts/NotoSansDevanagari_400Regular.woff2'),
 };
 

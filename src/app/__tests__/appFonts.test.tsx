@@ -38,14 +38,19 @@ afterEach(() => {
 });
 
 describe("the app's typeface", () => {
-  test('on a phone both faces are in before the app draws, and nothing is asked for later', async () => {
+  test('on a phone both faces and the icon fonts are in before the app draws, and nothing is asked for later', async () => {
     const { AppRoot, loadFonts, families, deferred, render, act } = freshApp();
     const fonts = deferred<void>();
     loadFonts.mockReturnValue(fonts.promise);
     const view = render(<AppRoot />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(view.queryByText('shell')).toBeNull();
-    expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual([families.bold, families.regular].sort());
+    const iconFamilies = Object.values(
+      jest.requireActual<typeof import('@/ui/icons/fontFamilies')>('@/ui/icons/fontFamilies').iconFontFamilies,
+    );
+    expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual(
+      [families.bold, families.regular, ...iconFamilies].sort(),
+    );
 
     await act(async () => fonts.resolve());
     expect(await view.findByText('shell')).toBeTruthy();
