@@ -1,0 +1,36 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Chromium's hint that every function of a script runs as it loads: the engine then compiles them while the file
+ * streams in, on a thread of its own, instead of one by one on the page's thread as each is first called.
+ */
+export const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad';
+
+/** The addresses of the page's own scripts, in the order it loads them. */
+function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/**
+ * Marks the scripts a built page loads at the start, which run nearly all of their code before the first screen;
+ * the bundles loaded later, route by route, keep the lazy compiling. A source map beside a script moves down
+ * with it by the added line. Marking twice changes nothing. Returns the addresses marked.
+ */
+export function hintStartScripts(outputDir: string): string[] {
+  const page = path.join(outputDir, 'index.html');
+  const addresses = startScripts(readFileSync(page, 'utf8'));
+  if (addresses.length === 0) throw new Error(`${page} loads no script of its own`);
+  for (const address of addresses) {
+    const file = path.join(outputDir, ...address.split('/'));
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(allFunctionsCalledOnLoad)) continue;
+    writeFileSync(file, `${allFunctionsCalledOnLoad}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+  return addresses;
+}
