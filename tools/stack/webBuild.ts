@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { hintStartScripts } from './compileHints';
 import { precompressDirectory } from './precompress';
-import { preloadTypeface } from './preloadTypeface';
+import { preloadFirstFonts } from './preloadFonts';
 import { run, temporaryFolder } from './processes';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -26,7 +26,7 @@ function bundleText(outputDir: string): string {
 }
 
 /**
- * Exports the web app with the given settings, has its page preload the typeface and its start scripts compile
+ * Exports the web app with the given settings, has its page preload the first screen's fonts and its start scripts compile
  * as they stream in, writes its service worker (the offline store) and compressed copies beside its files.
  * Each build gets a Metro cache of its own: the transform cache ignores changed EXPO_PUBLIC_* values,
  * so a shared one would hand this build the settings of an earlier one.
@@ -49,7 +49,7 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
     const names = missing.map(([name]) => name).join(', ');
     throw new Error(`The web build does not carry the given ${names}; see ${options.logFile}`);
   }
-  preloadTypeface(options.outputDir);
+  preloadFirstFonts(options.outputDir);
   hintStartScripts(options.outputDir);
   await writeServiceWorker(options.outputDir);
   await precompressDirectory(options.outputDir);

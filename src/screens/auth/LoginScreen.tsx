@@ -24,7 +24,11 @@ function ProfileView({ user }: { user: UserRecord }) {
       {user.photoURL ? (
         <Image source={{ uri: user.photoURL }} accessibilityLabel={profilePictureLabel} style={styles.picture} />
       ) : (
-        <View accessibilityLabel={profilePictureLabel} style={[styles.picture, styles.noPicture]}>
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={profilePictureLabel}
+          style={[styles.picture, styles.noPicture]}
+        >
           <AntDesign name="user" size={normalize(32)} color={colors.white} />
         </View>
       )}

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { preloadTypeface } from '../preloadTypeface';
+import { preloadFirstFonts } from '../preloadFonts';
 
 let dir: string;
 
@@ -20,25 +20,28 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-describe('preloading the typeface', () => {
-  test("asks for the regular face of the app's typeface from the page's head, and for no other face or icon font", () => {
+describe("preloading the first screen's fonts", () => {
+  test("asks for the regular face of the app's typeface and the icon fonts from the page's head, and for no other face", () => {
+    const icons = `assets/src/assets/fonts/icons/AntDesign.${hash}.ttf`;
     write('index.html', '<html><head><title>t</title></head><body></body></html>');
     write(bold);
     write(regular);
-    write(`assets/src/assets/fonts/icons/AntDesign.${hash}.ttf`);
+    write(icons);
     write(`${regular}.br`);
+    write(`${icons}.gz`);
 
-    expect(preloadTypeface(dir)).toEqual([`/${regular}`]);
+    expect(preloadFirstFonts(dir)).toEqual([`/${regular}`, `/${icons}`]);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toBe(
       '<html><head><title>t</title>' +
         `<link rel="preload" href="/${regular}" as="font" type="font/woff2" crossorigin>` +
+        `<link rel="preload" href="/${icons}" as="font" type="font/ttf" crossorigin>` +
         '</head><body></body></html>',
     );
   });
 
   test('a build without the typeface is refused, naming its folder', () => {
     write('index.html', '<html><head></head></html>');
-    expect(() => preloadTypeface(dir)).toThrow(`The web build in ${dir} holds no file of the app's typeface`);
+    expect(() => preloadFirstFonts(dir)).toThrow(`The web build in ${dir} holds no file of the app's typeface`);
   });
 });
