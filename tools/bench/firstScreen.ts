@@ -42,9 +42,14 @@ const cpuSlowdown = Number(options.cpu);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0, not ${options.runs}`);
 if (!(cpuSlowdown >= 1)) throw new Error(`--cpu must be 1 or more, not ${options.cpu}`);
 
+/** The console line the page writes once usable, with its clock's reading and the machine's. */
+const usableLine = 'vantora-usable';
+
 /**
  * Notes in the page when the tile first exists with its caption's face loaded, on the page's clock and on the
- * machine's. A text, not a function: tsx's compiled functions call helpers of its own that the page does not have.
+ * machine's, and says so on the console: waiting for that line asks nothing of the page, where polling it would
+ * load the browser driver's own script into the page while the app starts and hold the app back.
+ * A text, not a function: tsx's compiled functions call helpers of its own that the page does not have.
  */
 function tileWatch(caption: string, face: string): string {
   return `(() => {
@@ -55,6 +60,7 @@ function tileWatch(caption: string, face: string): string {
       if (window.__usableAt !== undefined || !tileDrawn || !faceLoaded()) return;
       window.__usableAfter = performance.now();
       window.__usableAt = performance.timeOrigin + window.__usableAfter;
+      console.debug(${JSON.stringify(usableLine)}, window.__usableAfter, window.__usableAt);
     };
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector) === null) return;
@@ -96,12 +102,12 @@ async function coldStart(browser: Browser, proxy: CountingProxy): Promise<ColdSt
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(tileWatch(firstTile, captionFace));
     proxy.reset();
-    await page.goto(proxy.url);
-    await page.waitForFunction(() => '__usableAt' in window, undefined, { timeout: longestRun, polling: 50 });
-    const [usableAfter, usableAt] = await page.evaluate(() => {
-      const marks = window as unknown as Record<string, number>;
-      return [marks.__usableAfter, marks.__usableAt];
+    const usable = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(usableLine),
+      timeout: longestRun,
     });
+    await page.goto(proxy.url);
+    const [usableAfter, usableAt] = (await usable).text().split(' ').slice(1).map(Number);
     await untilQuiet(proxy);
     return { usableAfter, usableAt, deliveries: proxy.deliveries() };
   } finally {
