@@ -1,135 +1,15 @@
-import { createMigrate, createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
-import { z } from 'zod/mini';
+import { createMigrate, createTransform, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
 
-import { authStorage } from './auth';
-import { favouriteStorage } from './favourite';
-import { homeStorage } from './home';
-import { notificationsStorage } from './notifications';
-import { panchangaStorage } from './panchanga';
-import { rashifalStorage } from './rashifal';
+import { migrations, restoreState } from './restore';
 import type { RootState } from './rootReducer';
-import { describeMismatch } from './schemas';
-import { settingsStorage } from './settings';
 import type { SliceStorage } from './sliceStorage';
-import { stotraStorage } from './stotra';
-
-/** Slices of this run only: the search's answers are found again from the packed index, the phone reports afresh. */
-type SessionSliceName = 'search' | 'device';
-type SliceName = Exclude<keyof RootState, SessionSliceName>;
-
-/** What each slice keeps under "root", and the shape it must have to be restored. */
-const sliceStorage: { [Name in SliceName]: SliceStorage<RootState[Name]> } = {
-  home: homeStorage,
-  stotra: stotraStorage,
-  settings: settingsStorage,
-  rashifal: rashifalStorage,
-  favourite: favouriteStorage,
-  auth: authStorage,
-  notifications: notificationsStorage,
-  panchanga: panchangaStorage,
-};
-
-const sliceNames = Object.keys(sliceStorage) as SliceName[];
-
-const storedRecord = z.record(z.string(), z.unknown());
-
-/** The kept fields of a slice as they are written; every other field starts from its default at each start. */
-export function storedFormOf<State extends object>(slice: State, storage: SliceStorage<State>): Partial<State> {
-  const kept = Object.fromEntries(storage.kept.filter((field) => field in slice).map((field) => [field, slice[field]]));
-  return storage.storedForm ? storage.storedForm(kept as Partial<State>) : (kept as Partial<State>);
-}
-
-function restoredSlice<State extends object>(
-  name: string,
-  stored: unknown,
-  fresh: State,
-  storage: SliceStorage<State>,
-) {
-  const record = storedRecord.safeParse(stored);
-  if (!record.success) {
-    log.warn(`The stored "${name}" is not a record; it starts from its defaults.`);
-    return fresh;
-  }
-  const parsed = storage.schema.safeParse({ ...fresh, ...storedFormOf(record.data as State, storage) });
-  if (!parsed.success) {
-    log.warn(`The stored "${name}" does not fit (${describeMismatch(parsed.error)}); it starts from its defaults.`);
-    return fresh;
-  }
-  return parsed.data;
-}
-
-/**
- * Lays the stored state over the fresh one slice by slice: a kept field missing from storage keeps its
- * default, fields that are not kept start afresh, and a slice that does not fit its schema gives way to
- * its defaults with a line in the log, so one bad value can never stop the app from starting.
- */
-export function restoreState(stored: unknown, fresh: RootState): RootState {
-  const record = storedRecord.safeParse(stored);
-  if (!record.success) return fresh;
-  const restored: Record<string, unknown> = { ...fresh };
-  for (const name of sliceNames) {
-    if (name in record.data) {
-      restored[name] = restoredSlice(name, record.data[name], fresh[name], sliceStorage[name] as SliceStorage<object>);
-    }
-  }
-  return restored as RootState;
-}
+import { type SliceName, sliceNames, sliceStorage, storedFormOf } from './storedSlices';
 
 /** The version of the stored shape; each rise comes with a migration from the one before. */
 export const storedVersion = 1;
-
-const earlierFavourites = z.looseObject({
-  favIds: z.record(z.string(), z.unknown()),
-  favourites: z.record(z.string(), z.looseObject({ favorites: z.array(z.unknown()) })),
-});
-
-const markedEntry = z.looseObject({ content_id: z.union([z.number(), z.string()]) });
-
-/**
- * Version 0: earlier builds stored the marks (`favIds`) beside the groups. The marks now follow the
- * groups, so a verse that was stored unmarked leaves the groups it was still filed in.
- */
-function withUnmarkedVersesUnfiled(state: Record<string, unknown>): Record<string, unknown> {
-  const favourite = earlierFavourites.safeParse(state.favourite);
-  if (!favourite.success) return state;
-  const { favIds, favourites } = favourite.data;
-  const isUnmarked = (entry: unknown) => {
-    const parsed = markedEntry.safeParse(entry);
-    return parsed.success && favIds[String(parsed.data.content_id)] !== true;
-  };
-  const groups = Object.fromEntries(
-    Object.entries(favourites).map(([key, group]) => [
-      key,
-      { ...group, favorites: group.favorites.filter((entry) => !isUnmarked(entry)) },
-    ]),
-  );
-  return { ...state, favourite: { ...favourite.data, favourites: groups } };
-}
-
-const storedUser = z.looseObject({ user: z.looseObject({ uid: z.string() }) });
-
-/** Version 1: the marks name the reader they belong to, so a sign-in of another reader never takes them over. */
-function withMarksOwned(state: Record<string, unknown>): Record<string, unknown> {
-  const favourite = storedRecord.safeParse(state.favourite);
-  if (!favourite.success || 'owner' in favourite.data) return state;
-  const auth = storedUser.safeParse(state.auth);
-  return { ...state, favourite: { ...favourite.data, owner: auth.success ? auth.data.user.uid : null } };
-}
-
-function migration(change: (state: Record<string, unknown>) => Record<string, unknown>) {
-  return (state: PersistedState) =>
-    (storedRecord.safeParse(state).success
-      ? change(state as unknown as Record<string, unknown>)
-      : state) as PersistedState;
-}
-
-const migrations = {
-  0: migration(withUnmarkedVersesUnfiled),
-  1: migration(withMarksOwned),
-};
 
 const keptFields = createTransform(
   (slice: object, name) => storedFormOf(slice, sliceStorage[name as SliceName] as SliceStorage<object>),
@@ -145,7 +25,9 @@ export function persistConfigOf(storage: KeyValueStore): PersistConfig<RootState
     keyPrefix: '',
     storage,
     version: storedVersion,
-    migrate: createMigrate(migrations),
+    // Checking and migrating stored state load their schemas only when there is stored state: a first start has none.
+    migrate: (state, currentVersion) =>
+      state === undefined ? Promise.resolve(undefined) : createMigrate(migrations)(state, currentVersion),
     whitelist: sliceNames,
     transforms: [keptFields],
     stateReconciler: (stored, _before, fresh) => restoreState(stored, fresh),

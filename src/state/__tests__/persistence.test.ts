@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 
 import { homeDefaults } from '../home';
-import { restoreState } from '../persistence';
+import { restoreState } from '../restore';
 import { rootReducer } from '../rootReducer';
 import { initialSettingsState } from '../settings';
 

@@ -1,7 +1,5 @@
 import { z } from 'zod/mini';
 
-import type { SliceStorage } from '../sliceStorage';
-
 /** The content service's identifier of a reader, kept as it was received. */
 export const userIdSchema = z.union([z.string(), z.number()]);
 
@@ -28,8 +26,3 @@ export const authStateSchema = z.object({
 });
 
 export type AuthState = z.infer<typeof authStateSchema>;
-
-export const authStorage: SliceStorage<AuthState> = {
-  kept: ['isLoggedIn', 'user', 'user_id', 'error'],
-  schema: authStateSchema,
-};

@@ -11,6 +11,6 @@ export type {
   FavouriteState,
   FavouriteSubcategory,
 } from './schemas';
-export { favouriteStorage } from './schemas';
 export type { FavouriteRootState } from './selectors';
 export { selectFavIds, selectFavourite, selectFavouriteGroups, selectQueue } from './selectors';
+export { favouriteStorage } from './storage';

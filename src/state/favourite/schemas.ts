@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 
 import { listKeepingValid } from '../schemas';
-import type { SliceStorage } from '../sliceStorage';
 
 export const contentIdSchema = z.number();
 
@@ -66,8 +65,3 @@ export const favouriteStateSchema = z.object({
 });
 
 export type FavouriteState = z.infer<typeof favouriteStateSchema>;
-
-export const favouriteStorage: SliceStorage<FavouriteState> = {
-  kept: ['favourites', 'toAdd', 'toDelete', 'error', 'owner', 'heldQueues'],
-  schema: favouriteStateSchema,
-};

@@ -3,7 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { panchangaActions } from '../panchanga';
 import { rashifalActions } from '../rashifal';
 import { homeScreenActions } from './actions';
-import { type HomeState, longestAdList } from './schemas';
+import { longestAdList } from './limits';
+import type { HomeState } from './schemas';
 
 // `dateBSFull` is stored rather than derived: the card shows the last day computed until the start-up run
 // replaces it, and it is the only record of that day.

@@ -2,10 +2,7 @@ import { z } from 'zod/mini';
 
 import { coordinatesSchema } from '../place';
 import { listKeepingValid, missingWhenMisfit, optionalNumber, optionalText } from '../schemas';
-import type { SliceStorage } from '../sliceStorage';
-
-/** At most this many house advertisements are kept; the carousel shows one every two seconds. */
-export const longestAdList = 20;
+import { longestAdList } from './limits';
 
 /** A house advertisement: the picture's path under the content service's site root and the page it opens. */
 export const houseAdSchema = z.object({ image_url: z.optional(z.string()), redirect_link: z.optional(z.string()) });
@@ -106,15 +103,3 @@ export const homeStateSchema = z.object({
 });
 
 export type HomeState = z.infer<typeof homeStateSchema>;
-
-/** The start-up's load error is news of this run only: the next start asks again. */
-export const homeStorage: SliceStorage<HomeState> = {
-  kept: ['appLaunches', 'dateBSFull', 'ads', 'weather', 'location', 'appReviewRequested'],
-  schema: homeStateSchema,
-  // A request in flight when the app stopped is not in flight at the next start.
-  storedForm: ({ weather, ...kept }) => {
-    if (weather === undefined) return kept;
-    const { loading: _inFlight, ...settled } = weather;
-    return { ...kept, weather: settled };
-  },
-};

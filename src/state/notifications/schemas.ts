@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 
 import { listKeepingValid, optionalText } from '../schemas';
-import type { SliceStorage } from '../sliceStorage';
 
 /** At most this many entries are kept: the newest first, the oldest dropped. */
 export const longestNotificationList = 100;
@@ -33,8 +32,3 @@ export const notificationsStateSchema = z.object({
 });
 
 export type NotificationsState = z.infer<typeof notificationsStateSchema>;
-
-export const notificationsStorage: SliceStorage<NotificationsState> = {
-  kept: ['notifications', 'error'],
-  schema: notificationsStateSchema,
-};

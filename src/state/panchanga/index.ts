@@ -1,5 +1,6 @@
 export type { AstroFiling } from './actions';
 export { panchangaActions } from './actions';
+export { mostComputedDayEndings, mostComputedMonths } from './limits';
 export { panchangaDefaults, panchangaReducer } from './reducer';
 export { answerAwaitedMs, panchangaSagas } from './sagas';
 export type {
@@ -17,7 +18,6 @@ export type {
   PanchangaState,
   PanchangaYear,
 } from './schemas';
-export { mostComputedDayEndings, mostComputedMonths, panchangaStorage } from './schemas';
 export type { DayAstro, MonthPanchanga, PanchangaRootState } from './selectors';
 export {
   astroMonthsOf,
@@ -41,3 +41,4 @@ export {
   selectYearShowsPadd,
 } from './selectors';
 export { panchangaServices } from './services';
+export { panchangaStorage } from './storage';

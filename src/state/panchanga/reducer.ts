@@ -3,13 +3,8 @@ import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { padZeroes } from '@/calendar';
 
 import { panchangaActions } from './actions';
-import {
-  type BsDay,
-  mostComputedAstroDays,
-  mostComputedDayEndings,
-  mostComputedMonths,
-  type PanchangaState,
-} from './schemas';
+import { mostComputedAstroDays, mostComputedDayEndings, mostComputedMonths } from './limits';
+import type { BsDay, PanchangaState } from './schemas';
 import { astroMonthsOf, awaitsAstroRecord, isOfDay } from './selectors';
 
 export const panchangaDefaults: PanchangaState = {

@@ -2,7 +2,6 @@ import { z } from 'zod/mini';
 
 import { coordinatesSchema } from '../place';
 import { listKeepingValid, optionalText } from '../schemas';
-import type { SliceStorage } from '../sliceStorage';
 
 const padaRows = [1, 2, 3, 4, 5] as const;
 const padaMembers = padaRows.flatMap((row) => [`padd_${row}`, `charan_${row}`, `nakshatra_${row}`, `samaya_${row}`]);
@@ -132,12 +131,6 @@ export const computedDayEndingsSchema = z.extend(bsDaySchema, { place: coordinat
 
 export type ComputedDayEndings = z.infer<typeof computedDayEndingsSchema>;
 
-/** Enough for the month shown and its neighbours while paging back and forth; recomputing is cheap. */
-export const mostComputedMonths = 12;
-export const mostComputedAstroDays = 62;
-/** A month of days touched one after another; going back to one of them shows its endings at once. */
-export const mostComputedDayEndings = 31;
-
 export const panchangaStateSchema = z.object({
   /** One flag shared by the panchanga, astro and events requests. */
   loading: z.boolean(),
@@ -154,8 +147,3 @@ export const panchangaStateSchema = z.object({
 });
 
 export type PanchangaState = z.infer<typeof panchangaStateSchema>;
-
-export const panchangaStorage: SliceStorage<PanchangaState> = {
-  kept: ['patro', 'events', 'eventsYear', 'astro', 'error'],
-  schema: panchangaStateSchema,
-};

@@ -2,7 +2,7 @@ export { rashifalActions } from './actions';
 export { rashifalDefaults, rashifalReducer } from './reducer';
 export { rashifalSagas } from './sagas';
 export type { RashifalPeriod, RashifalState, SignForecasts, SignKey } from './schemas';
-export { rashifalStateSchema, rashifalStorage, signKeys } from './schemas';
+export { rashifalStateSchema, signKeys } from './schemas';
 export type { RashifalRootState } from './selectors';
 export {
   selectRashifalEnabled,
@@ -12,3 +12,4 @@ export {
   selectRashifalPeriods,
 } from './selectors';
 export { rashifalServices } from './services';
+export { rashifalStorage } from './storage';

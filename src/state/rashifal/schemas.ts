@@ -3,7 +3,6 @@ import { z } from 'zod/mini';
 import { type RashiKey, rashiKeys } from '@/calendar';
 
 import { listKeepingValid } from '../schemas';
-import type { SliceStorage } from '../sliceStorage';
 
 /** The twelve signs in display order, by the keys of the service's answer. */
 export const signKeys = rashiKeys;
@@ -50,8 +49,3 @@ export const rashifalStateSchema = z.object({
 });
 
 export type RashifalState = z.infer<typeof rashifalStateSchema>;
-
-export const rashifalStorage: SliceStorage<RashifalState> = {
-  kept: ['error', 'lastFetchedForDate', 'enabled', 'data'],
-  schema: rashifalStateSchema,
-};

@@ -1,7 +1,5 @@
 import { z } from 'zod/mini';
 
-import type { SliceStorage } from '../sliceStorage';
-
 export const settingsStateSchema = z.object({
   /** Factor applied to every scaled label. */
   fontScale: z.number(),
@@ -10,8 +8,3 @@ export const settingsStateSchema = z.object({
 });
 
 export type SettingsState = z.infer<typeof settingsStateSchema>;
-
-export const settingsStorage: SliceStorage<SettingsState> = {
-  kept: ['fontScale', 'shlokFontSize'],
-  schema: settingsStateSchema,
-};

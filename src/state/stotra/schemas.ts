@@ -3,7 +3,6 @@ import { z } from 'zod/mini';
 import { categorySchema, subCategorySchema } from '@/library';
 
 import { listKeepingValid } from '../schemas';
-import type { SliceStorage } from '../sliceStorage';
 
 /** A hymn group as the details list keeps it: `title` and `key` added for list views. */
 export const stotraGroupDetailsSchema = z.intersection(
@@ -24,8 +23,3 @@ export const stotraStateSchema = z.object({
 });
 
 export type StotraState = z.infer<typeof stotraStateSchema>;
-
-export const stotraStorage: SliceStorage<StotraState> = {
-  kept: ['error', 'categories', 'detailsError', 'stotraDetails'],
-  schema: stotraStateSchema,
-};
