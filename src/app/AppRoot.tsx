@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -26,6 +26,7 @@ import { AppShell } from './AppShell';
 import { navigate } from './navigation';
 import { ReaderSettingsBridge } from './ReaderSettingsBridge';
 import { createAppStore } from './store';
+import { useResolved } from './useResolved';
 
 /** Alerts and toasts the app draws itself wear the theme's colours. */
 const alertLook = { surface: colors.white, text: colors.text, accent: colors.primary, danger: colors.error };
@@ -67,16 +68,7 @@ function theLaterFonts(): void {
 }
 
 function useFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void theAppFonts().then(() => {
-      if (shown) setSettled(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const settled = useResolved(theAppFonts);
   useEffect(() => {
     if (settled) void whenIdle().then(theLaterFonts);
   }, [settled]);

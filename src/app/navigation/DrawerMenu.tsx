@@ -1,5 +1,4 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { concealedProps } from '@/platform/concealed';
@@ -14,6 +13,7 @@ import { ImageScreen, normalize } from '@/ui/layout';
 import { colors, lighten, palette } from '@/ui/theme';
 
 import { appTitle, makerCredit } from '../strings';
+import { useResolved } from '../useResolved';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { navigate } from './navigationRef';
 
@@ -28,17 +28,7 @@ const currentTint = lighten(colors.primary, 90);
  * nobody sees them before, and the first screen need not wait for them.
  */
 function useDrawnOnceIdleOr(wanted: boolean): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void whenIdle().then(() => {
-      if (mounted) setIdle(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return idle || wanted;
+  return useResolved(whenIdle) || wanted;
 }
 
 /** The side menu: the app's title, its entries in order, and the maker's credit. */
