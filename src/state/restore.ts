@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import type { RootState } from './rootReducer';
 import { describeMismatch } from './schemas';
 import type { SliceStorage } from './sliceStorage';
-import { type SliceName, sliceNames, sliceStorage, storedFormOf } from './storedSlices';
+import { sliceNames, sliceStorage, storedFormOf } from './storedSlices';
 
 const storedRecord = z.record(z.string(), z.unknown());
 
