@@ -39,8 +39,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
-
 // Each module runs when its exports are first used rather than when the modules naming it run: the first screen
 // then runs only the code it draws with, not every style and component the whole app will need.
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -48,3 +46,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;
