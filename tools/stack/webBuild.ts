@@ -6,6 +6,7 @@ import { precompressDirectory } from './precompress';
 import { preloadFirstFonts } from './preloadFonts';
 import { run, temporaryFolder } from './processes';
 import { writeServiceWorker } from './serviceWorker';
+import { splitStartScript } from './splitStartScript';
 
 const expoCli = require.resolve('expo/bin/cli');
 
@@ -26,8 +27,9 @@ function bundleText(outputDir: string): string {
 }
 
 /**
- * Exports the web app with the given settings, has its page preload the first screen's fonts and its start scripts compile
- * as they stream in, writes its service worker (the offline store) and compressed copies beside its files.
+ * Exports the web app with the given settings; has its page preload the first screen's fonts, load its main script
+ * in two halves and compile its start scripts as they stream in; writes its service worker (the offline store) and
+ * compressed copies beside its files.
  * Each build gets a Metro cache of its own: the transform cache ignores changed EXPO_PUBLIC_* values,
  * so a shared one would hand this build the settings of an earlier one.
  */
@@ -50,6 +52,7 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
     throw new Error(`The web build does not carry the given ${names}; see ${options.logFile}`);
   }
   preloadFirstFonts(options.outputDir);
+  splitStartScript(options.outputDir);
   hintStartScripts(options.outputDir);
   await writeServiceWorker(options.outputDir);
   await precompressDirectory(options.outputDir);
