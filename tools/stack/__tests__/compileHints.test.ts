@@ -1,21 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { allFunctionsCalledOnLoad, hintStartScripts } from '../compileHints';
-
-let dir: string;
+import { buildFolderPerTest } from './support/buildFolder';
 
 const scripts = '_expo/static/js/web';
-const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
 
-function write(file: string, content: string): void {
-  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-  fs.writeFileSync(path.join(dir, file), content);
-}
+const build = buildFolderPerTest('hints-');
+const { write, read } = build;
 
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hints-'));
   write(
     'index.html',
     `<html><head></head><body><div id="root"></div>` +
@@ -27,11 +18,10 @@ beforeEach(() => {
   write(`${scripts}/index-2b.js.map`, JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));
   write(`${scripts}/gita-3c.js`, '__d(chapter);');
 });
-afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('hinting the scripts the page starts with', () => {
   test('marks each script the page loads, moves its source map down a line, and leaves the later bundles', () => {
-    expect(hintStartScripts(dir)).toEqual([`/${scripts}/runtime-1a.js`, `/${scripts}/index-2b.js`]);
+    expect(hintStartScripts(build.dir)).toEqual([`/${scripts}/runtime-1a.js`, `/${scripts}/index-2b.js`]);
     expect(read(`${scripts}/runtime-1a.js`)).toBe(`${allFunctionsCalledOnLoad}\nruntime();`);
     expect(read(`${scripts}/index-2b.js`)).toBe(
       `${allFunctionsCalledOnLoad}\n__d(entry);\n//# sourceMappingURL=/index-2b.js.map`,
@@ -45,8 +35,8 @@ describe('hinting the scripts the page starts with', () => {
   });
 
   test('marking a build twice marks it once', () => {
-    hintStartScripts(dir);
-    hintStartScripts(dir);
+    hintStartScripts(build.dir);
+    hintStartScripts(build.dir);
     expect(read(`${scripts}/runtime-1a.js`)).toBe(`${allFunctionsCalledOnLoad}\nruntime();`);
     expect(JSON.parse(read(`${scripts}/index-2b.js.map`)).mappings).toBe(';AAAA;AACA');
   });
@@ -56,6 +46,6 @@ describe('hinting the scripts the page starts with', () => {
     ['a page naming a script the build lacks', '<script src="/missing.js"></script>', /ENOENT/],
   ])('%s is refused', (_case, html, error) => {
     write('index.html', html);
-    expect(() => hintStartScripts(dir)).toThrow(error);
+    expect(() => hintStartScripts(build.dir)).toThrow(error);
   });
 });

@@ -1,24 +1,15 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { preloadFirstFonts } from '../preloadFonts';
-
-let dir: string;
-
-function write(file: string, content = 'x'): void {
-  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-  fs.writeFileSync(path.join(dir, file), content);
-}
+import { buildFolderPerTest } from './support/buildFolder';
 
 const hash = '0123456789abcdef0123456789abcdef';
 const regular = `assets/src/assets/fonts/NotoSansDevanagari_400Regular.${hash}.woff2`;
 const bold = `assets/src/assets/fonts/NotoSansDevanagari_700Bold.${hash}.woff2`;
 
-beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'typeface-'));
-});
-afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+const build = buildFolderPerTest('typeface-');
+const { write } = build;
 
 describe("preloading the first screen's fonts", () => {
   test("asks for the regular face of the app's typeface and the icon fonts from the page's head, and for no other face", () => {
@@ -30,8 +21,8 @@ describe("preloading the first screen's fonts", () => {
     write(`${regular}.br`);
     write(`${icons}.gz`);
 
-    expect(preloadFirstFonts(dir)).toEqual([`/${regular}`, `/${icons}`]);
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(preloadFirstFonts(build.dir)).toEqual([`/${regular}`, `/${icons}`]);
+    const html = fs.readFileSync(path.join(build.dir, 'index.html'), 'utf8');
     expect(html).toBe(
       '<html><head><title>t</title>' +
         `<link rel="preload" href="/${regular}" as="font" type="font/woff2" crossorigin>` +
@@ -42,6 +33,8 @@ describe("preloading the first screen's fonts", () => {
 
   test('a build without the typeface is refused, naming its folder', () => {
     write('index.html', '<html><head></head></html>');
-    expect(() => preloadFirstFonts(dir)).toThrow(`The web build in ${dir} holds no file of the app's typeface`);
+    expect(() => preloadFirstFonts(build.dir)).toThrow(
+      `The web build in ${build.dir} holds no file of the app's typeface`,
+    );
   });
 });

@@ -1,20 +1,11 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { writeServiceWorker } from '../serviceWorker';
+import { buildFolderPerTest } from './support/buildFolder';
 
-let dir: string;
-
-function write(file: string, content = 'x'): void {
-  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-  fs.writeFileSync(path.join(dir, file), content);
-}
-
-beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'offline-store-'));
-});
-afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+const build = buildFolderPerTest('offline-store-');
+const { write } = build;
 
 describe('the offline store of a web build', () => {
   test('holds the page, the bundles, the fonts and the pictures, and none of the compressed copies or maps', async () => {
@@ -36,8 +27,8 @@ describe('the offline store of a web build', () => {
     ];
     for (const file of [...stored, ...left]) write(file);
 
-    expect(await writeServiceWorker(dir)).toEqual({ files: stored.length, bytes: stored.length });
-    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    expect(await writeServiceWorker(build.dir)).toEqual({ files: stored.length, bytes: stored.length });
+    const worker = fs.readFileSync(path.join(build.dir, 'sw.js'), 'utf8');
     // The app's own routes are answered with the stored page; the service's pictures are kept as they are seen.
     expect(worker).toContain('createHandlerBoundToURL');
     expect(worker).toContain('"/index.html"');

@@ -1,34 +1,24 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { splitStartScript } from '../splitStartScript';
-
-let dir: string;
+import { buildFolderPerTest } from './support/buildFolder';
 
 const scripts = '_expo/static/js/web';
-const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
-
-function write(file: string, content: string): void {
-  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-  fs.writeFileSync(path.join(dir, file), content);
-}
 
 const tag = (name: string) => `<script src="/${scripts}/${name}" defer></script>`;
 const modules = ['__d(function(){a()},0,[1]);', '__d(function(){b()},1,[]);', '__d(function(){c()},2,[]);'];
 const run = ['__r(0);', '//# debugId=12ab'];
 
+const build = buildFolderPerTest('split-');
+const { write, read } = build;
+
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
   write('index.html', `<html><body>${tag('runtime-1a.js')}${tag('index-2b.js')}</body></html>`);
   write(`${scripts}/runtime-1a.js`, 'runtime();');
   write(`${scripts}/index-2b.js`, [...modules, ...run].join('\n'));
 });
-afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe("splitting the page's main script", () => {
   test('moves module definitions from its start into a script loaded just before it, keeping every line in order', () => {
-    expect(splitStartScript(dir)).toBe(`/${scripts}/head-index-2b.js`);
+    expect(splitStartScript(build.dir)).toBe(`/${scripts}/head-index-2b.js`);
     const first = read(`${scripts}/head-index-2b.js`);
     const rest = read(`${scripts}/index-2b.js`);
     expect(first + rest).toBe([...modules, ...run].join('\n'));
@@ -49,20 +39,20 @@ describe("splitting the page's main script", () => {
     const hashed = 'index-0123456789abcdef0123456789abcdef';
     write('index.html', `<html><body>${tag(`${hashed}.js`)}</body></html>`);
     write(`${scripts}/${hashed}.js`, [...modules, ...run].join('\n'));
-    expect(splitStartScript(dir)).toBe(`/${scripts}/head-${hashed}.js`);
+    expect(splitStartScript(build.dir)).toBe(`/${scripts}/head-${hashed}.js`);
   });
 
   test('a module written over several lines stays whole', () => {
     const multiLine = '__d(function(){x(`one\ntwo\nthree`)},3,[]);';
     write(`${scripts}/index-2b.js`, [modules[0], multiLine, modules[1], ...run].join('\n'));
-    splitStartScript(dir);
+    splitStartScript(build.dir);
     const first = read(`${scripts}/head-index-2b.js`);
     expect(first === `${modules[0]}\n` || first === `${modules[0]}\n${multiLine}\n`).toBe(true);
   });
 
   test('a script that runs code before its modules are all defined is split only ahead of that code', () => {
     write(`${scripts}/index-2b.js`, [modules[0], '__r(0);', modules[1], modules[2], ...run].join('\n'));
-    splitStartScript(dir);
+    splitStartScript(build.dir);
     expect(read(`${scripts}/head-index-2b.js`)).toBe(`${modules[0]}\n`);
   });
 
@@ -72,11 +62,11 @@ describe("splitting the page's main script", () => {
   ])('%s is refused', (_case, html, error) => {
     if (html) write('index.html', html);
     else write(`${scripts}/index-2b.js`, ['__r(0);', ...modules].join('\n'));
-    expect(() => splitStartScript(dir)).toThrow(error);
+    expect(() => splitStartScript(build.dir)).toThrow(error);
   });
 
   test('a script with a source map is refused, as the map would no longer fit either half', () => {
     write(`${scripts}/index-2b.js.map`, '{}');
-    expect(() => splitStartScript(dir)).toThrow(/source map/);
+    expect(() => splitStartScript(build.dir)).toThrow(/source map/);
   });
 });
