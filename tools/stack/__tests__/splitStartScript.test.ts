@@ -18,8 +18,8 @@ beforeEach(() => {
 
 describe("splitting the page's main script", () => {
   test('moves module definitions from its start into a script loaded just before it, keeping every line in order', () => {
-    expect(splitStartScript(build.dir)).toBe(`/${scripts}/head-index-2b.js`);
-    const first = read(`${scripts}/head-index-2b.js`);
+    expect(splitStartScript(build.dir, { parts: 2 })).toEqual([`/${scripts}/head-1-index-2b.js`]);
+    const first = read(`${scripts}/head-1-index-2b.js`);
     const rest = read(`${scripts}/index-2b.js`);
     expect(first + rest).toBe([...modules, ...run].join('\n'));
     expect(
@@ -30,7 +30,7 @@ describe("splitting the page's main script", () => {
     ).toBe(true);
     expect(rest).toContain('__r(0);');
     expect(read('index.html')).toBe(
-      `<html><body>${tag('runtime-1a.js')}${tag('head-index-2b.js')}${tag('index-2b.js')}</body></html>`,
+      `<html><body>${tag('runtime-1a.js')}${tag('head-1-index-2b.js')}${tag('index-2b.js')}</body></html>`,
     );
     expect(read(`${scripts}/runtime-1a.js`)).toBe('runtime();');
   });
@@ -39,21 +39,36 @@ describe("splitting the page's main script", () => {
     const hashed = 'index-0123456789abcdef0123456789abcdef';
     write('index.html', `<html><body>${tag(`${hashed}.js`)}</body></html>`);
     write(`${scripts}/${hashed}.js`, [...modules, ...run].join('\n'));
-    expect(splitStartScript(build.dir)).toBe(`/${scripts}/head-${hashed}.js`);
+    expect(splitStartScript(build.dir, { parts: 2 })).toEqual([`/${scripts}/head-1-${hashed}.js`]);
+  });
+
+  test('into more parts, each of about the same size, loaded in order', () => {
+    const many = Array.from({ length: 12 }, (_, id) => `__d(function(){m${id}()},${id},[]);`);
+    write(`${scripts}/index-2b.js`, [...many, ...run].join('\n'));
+    const heads = splitStartScript(build.dir, { parts: 3 });
+    expect(heads).toEqual([`/${scripts}/head-1-index-2b.js`, `/${scripts}/head-2-index-2b.js`]);
+    const texts = [...heads.map((address) => read(address.slice(1))), read(`${scripts}/index-2b.js`)];
+    expect(texts.join('')).toBe([...many, ...run].join('\n'));
+    // Each part ends at the first module past its share, so it holds about a third of them.
+    const counts = texts.map((text) => text.split('\n').filter((line) => line.startsWith('__d(')).length);
+    expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(2);
+    expect(read('index.html')).toBe(
+      `<html><body>${tag('runtime-1a.js')}${tag('head-1-index-2b.js')}${tag('head-2-index-2b.js')}${tag('index-2b.js')}</body></html>`,
+    );
   });
 
   test('a module written over several lines stays whole', () => {
     const multiLine = '__d(function(){x(`one\ntwo\nthree`)},3,[]);';
     write(`${scripts}/index-2b.js`, [modules[0], multiLine, modules[1], ...run].join('\n'));
-    splitStartScript(build.dir);
-    const first = read(`${scripts}/head-index-2b.js`);
+    splitStartScript(build.dir, { parts: 2 });
+    const first = read(`${scripts}/head-1-index-2b.js`);
     expect(first === `${modules[0]}\n` || first === `${modules[0]}\n${multiLine}\n`).toBe(true);
   });
 
   test('a script that runs code before its modules are all defined is split only ahead of that code', () => {
     write(`${scripts}/index-2b.js`, [modules[0], '__r(0);', modules[1], modules[2], ...run].join('\n'));
-    splitStartScript(build.dir);
-    expect(read(`${scripts}/head-index-2b.js`)).toBe(`${modules[0]}\n`);
+    splitStartScript(build.dir, { parts: 2 });
+    expect(read(`${scripts}/head-1-index-2b.js`)).toBe(`${modules[0]}\n`);
   });
 
   test.each([
