@@ -1,16 +1,13 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pageScripts } from './pageScripts';
+
 /**
  * Chromium's hint that every function of a script runs as it loads: the engine then compiles them while the file
  * streams in, on a thread of its own, instead of one by one on the page's thread as each is first called.
  */
 export const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad';
-
-/** The addresses of the page's own scripts, in the order it loads them. */
-function startScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((match) => match[1]);
-}
 
 /**
  * Marks the scripts a built page loads at the start, which run nearly all of their code before the first screen;
@@ -19,7 +16,7 @@ function startScripts(html: string): string[] {
  */
 export function hintStartScripts(outputDir: string): string[] {
   const page = path.join(outputDir, 'index.html');
-  const addresses = startScripts(readFileSync(page, 'utf8'));
+  const addresses = pageScripts(readFileSync(page, 'utf8')).map((script) => script.address);
   if (addresses.length === 0) throw new Error(`${page} loads no script of its own`);
   for (const address of addresses) {
     const file = path.join(outputDir, ...address.split('/'));

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pageScripts } from './pageScripts';
+
 /** A module the bundler defines: a line of its own that registers the module without running it. */
 const isModuleDefinition = (line: string) => line.startsWith('__d(');
 
@@ -31,10 +33,9 @@ function cutsOf(lines: string[], parts: number): number[] {
 export function splitStartScript(outputDir: string, { parts = 4 }: { parts?: number } = {}): string[] {
   const page = path.join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+)\.js"[^>]*><\/script>/g)];
-  const main = tags.at(-1);
+  const main = pageScripts(html).at(-1);
   if (main === undefined) throw new Error(`${page} loads no script of its own`);
-  const file = path.join(outputDir, ...`${main[1]}.js`.split('/'));
+  const file = path.join(outputDir, ...main.address.split('/'));
   if (existsSync(`${file}.map`)) throw new Error(`${file} has a source map, which splitting would leave wrong`);
   const lines = readFileSync(file, 'utf8').split('\n');
   const cuts = cutsOf(lines, parts);
@@ -43,13 +44,13 @@ export function splitStartScript(outputDir: string, { parts = 4 }: { parts?: num
   }
   const bounds = [0, ...cuts];
   // Named from the whole script's name, so a hashed name stays hashed and is kept for good like the rest.
-  const addresses = cuts.map((_, part) => `${main[1].replace(/[^/]+$/, (name) => `head-${part + 1}-${name}`)}.js`);
+  const addresses = cuts.map((_, part) => main.address.replace(/[^/]+$/, (name) => `head-${part + 1}-${name}`));
   addresses.forEach((address, part) => {
     const text = `${lines.slice(bounds[part], bounds[part + 1]).join('\n')}\n`;
     writeFileSync(path.join(outputDir, ...address.split('/')), text);
   });
   writeFileSync(file, lines.slice(cuts.at(-1)).join('\n'));
-  const headTags = addresses.map((address) => main[0].replace(`${main[1]}.js`, address)).join('');
-  writeFileSync(page, html.replace(main[0], `${headTags}${main[0]}`));
+  const headTags = addresses.map((address) => main.tag.replace(main.address, address)).join('');
+  writeFileSync(page, html.replace(main.tag, `${headTags}${main.tag}`));
   return addresses;
 }

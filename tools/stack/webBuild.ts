@@ -28,7 +28,7 @@ function bundleText(outputDir: string): string {
 
 /**
  * Exports the web app with the given settings; has its page preload the first screen's fonts, load its main script
- * in two halves and compile its start scripts as they stream in; writes its service worker (the offline store) and
+ * in parts and compile its start scripts as they stream in; writes its service worker (the offline store) and
  * compressed copies beside its files.
  * Each build gets a Metro cache of its own: the transform cache ignores changed EXPO_PUBLIC_* values,
  * so a shared one would hand this build the settings of an earlier one.
