@@ -22,6 +22,10 @@ beforeEach(() => {
 describe('hinting the scripts the page starts with', () => {
   test('marks each script the page loads, moves its source map down a line, and leaves the later bundles', () => {
     expect(hintStartScripts(build.dir)).toEqual([`/${scripts}/runtime-1a.js`, `/${scripts}/index-2b.js`]);
+    expect(read('index.html')).toContain(
+      `<script fetchpriority="high" src="/${scripts}/runtime-1a.js" defer></script>` +
+        `<script fetchpriority="high" src="/${scripts}/index-2b.js" defer></script>`,
+    );
     expect(read(`${scripts}/runtime-1a.js`)).toBe(`${allFunctionsCalledOnLoad}\nruntime();`);
     expect(read(`${scripts}/index-2b.js`)).toBe(
       `${allFunctionsCalledOnLoad}\n__d(entry);\n//# sourceMappingURL=/index-2b.js.map`,
@@ -37,6 +41,7 @@ describe('hinting the scripts the page starts with', () => {
   test('marking a build twice marks it once', () => {
     hintStartScripts(build.dir);
     hintStartScripts(build.dir);
+    expect(read('index.html').match(/fetchpriority/g)).toHaveLength(2);
     expect(read(`${scripts}/runtime-1a.js`)).toBe(`${allFunctionsCalledOnLoad}\nruntime();`);
     expect(JSON.parse(read(`${scripts}/index-2b.js.map`)).mappings).toBe(';AAAA;AACA');
   });
