@@ -46,9 +46,9 @@ if (!(cpuSlowdown >= 1)) throw new Error(`--cpu must be 1 or more, not ${options
 const usableLine = 'vantora-usable';
 
 /**
- * Notes in the page when the tile first exists with its caption's face loaded, on the page's clock and on the
- * machine's, and says so on the console: waiting for that line asks nothing of the page, where polling it would
- * load the browser driver's own script into the page while the app starts and hold the app back.
+ * Says on the console, once, when the tile first exists with its caption's face loaded, on the page's clock and on
+ * the machine's: waiting for that line asks nothing of the page, where polling it would load the browser driver's
+ * own script into the page while the app starts and hold the app back.
  * A text, not a function: tsx's compiled functions call helpers of its own that the page does not have.
  */
 function tileWatch(caption: string, face: string): string {
@@ -56,11 +56,12 @@ function tileWatch(caption: string, face: string): string {
     const selector = '[role="button"][aria-label=${JSON.stringify(caption)}]';
     const faceLoaded = () => [...document.fonts].some((each) => each.family === ${JSON.stringify(face)} && each.status === 'loaded');
     let tileDrawn = false;
+    let reported = false;
     const check = () => {
-      if (window.__usableAt !== undefined || !tileDrawn || !faceLoaded()) return;
-      window.__usableAfter = performance.now();
-      window.__usableAt = performance.timeOrigin + window.__usableAfter;
-      console.debug(${JSON.stringify(usableLine)}, window.__usableAfter, window.__usableAt);
+      if (reported || !tileDrawn || !faceLoaded()) return;
+      reported = true;
+      const usableAfter = performance.now();
+      console.debug(${JSON.stringify(usableLine)}, usableAfter, performance.timeOrigin + usableAfter);
     };
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector) === null) return;
