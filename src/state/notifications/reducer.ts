@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { notificationsActions } from './actions';
-import { longestNotificationList, type NotificationsState } from './schemas';
+import { longestNotificationList } from './limits';
+import type { NotificationsState } from './schemas';
 
 export const notificationsDefaults: NotificationsState = {
   notifications: [],

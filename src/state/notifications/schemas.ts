@@ -1,9 +1,7 @@
 import { z } from 'zod/mini';
 
 import { listKeepingValid, optionalText } from '../schemas';
-
-/** At most this many entries are kept: the newest first, the oldest dropped. */
-export const longestNotificationList = 100;
+import { longestNotificationList } from './limits';
 
 /**
  * An entry of the notification list; entries made from push messages have no `created_at`, and one
