@@ -24,7 +24,7 @@ export function preloadFirstFonts(outputDir: string): string[] {
   }
   const page = path.join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${page} has no head to preload the typeface in`);
+  if (!html.includes('</head>')) throw new Error(`${page} has no head to preload the fonts in`);
   const links = addresses.map(
     (address) =>
       `<link rel="preload" href="${address}" as="font" type="font/${path.extname(address).slice(1)}" crossorigin>`,
